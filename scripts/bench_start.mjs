@@ -195,6 +195,10 @@ async function homeAfterSkip(page) {
       // task counted where a build that paints after that task would not.
       tbt: blocking(bench.longTasks, 0, bench.settled),
       tbtAfterPaint: blocking(bench.longTasks, fcp ?? 0, bench.settled),
+      // The tasks of the home tab's coming: from the tap on "跳过" until no placeholder is left.
+      afterSkip: bench.longTasks
+        .filter((task) => task.start + task.duration > bench.skipAt && task.start < bench.settled)
+        .map((task) => ({ start: task.start - bench.skipAt, duration: task.duration })),
     };
     function blocking(tasks, from, to) {
       let sum = 0;
@@ -372,10 +376,20 @@ try {
       );
     }
   }
-  const last = results.release.at(-1);
-  const tasks = last.longTasks.map((task) => `${task.duration.toFixed(0)} ms at ${task.start.toFixed(0)} ms`);
+  const listTasks = (tasks) =>
+    tasks.map((task) => `${task.duration.toFixed(0)} ms at ${task.start.toFixed(0)} ms`).join(', ') || 'none';
   console.log(
-    `  long tasks of the last release-build run (content at ${last.content.toFixed(0)} ms): ${tasks.join(', ') || 'none'}`,
+    '  Long tasks from the tap on "跳过" to the home tab without placeholders, by run (cold | warm):',
+  );
+  for (const app of apps) {
+    const list = home[app.name];
+    console.log(`    ${app.label}:`);
+    for (const run of list)
+      console.log(`      ${listTasks(run.cold.afterSkip)} | ${listTasks(run.warm.afterSkip)}`);
+  }
+  const last = results.release.at(-1);
+  console.log(
+    `  long tasks of the last release-build run (content at ${last.content.toFixed(0)} ms): ${listTasks(last.longTasks)}`,
   );
   console.log(`  machine load (1 min) at the end: ${loadavg()[0].toFixed(1)}`);
 } finally {

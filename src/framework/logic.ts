@@ -110,6 +110,8 @@ export interface DialogOptions {
   barrierDismissible?: boolean;
   /** Asked on back; false keeps the dialog open. */
   onWillPop?: () => boolean | Promise<boolean>;
+  /** A wait over what is below it (the loading dialog): back closes it together with the entry under it. */
+  wait?: boolean;
   name?: string;
 }
 

@@ -1,11 +1,14 @@
 import {
   memo,
   type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { backButton } from '#/platform/back_button';
@@ -38,6 +41,7 @@ export interface NavigatorObserver {
   didReplace?(route: RouteInfo, old: RouteInfo): void;
 }
 
+/** On the stack, its view not drawn yet; drawn; closed and sliding out (or falling) until it leaves the stack. */
 type Phase = 'entering' | 'shown' | 'leaving';
 
 /** A named push and, once its page is on the stack, that entry. */
@@ -53,12 +57,14 @@ interface Entry extends RouteInfo {
   content: () => ReactNode;
   resolve: (value: unknown) => void;
   phase: Phase;
-  /** Pushed and not yet at its place: from the push until its slide or rise has ended. */
+  /** Pushed and not yet at its place: from the push until its slide or rise, begun once it is drawn, has ended. */
   arriving: boolean;
   options: DialogOptions;
   willPop: Set<() => boolean | Promise<boolean>>;
   /** The pages built with the entry, started before their first render; they end with it at the latest. */
   pages: readonly PageRuntime<unknown>[];
+  /** A first page replaced in place: it stays drawn, taking no tap, until the entry that replaces it is drawn. */
+  replacedBy?: number;
 }
 
 /** Builds the page of a named route, or returns undefined for a name outside the route table. */
@@ -76,7 +82,21 @@ const ignore = (): void => {};
  * However late a slide begins, or if its end is never heard, an entry holds taps at most this long beyond its
  * slide's own time: a shield left up would freeze the whole app.
  */
-const ARRIVAL_SLACK_MS = 2_000;
+const MOVE_SLACK_MS = 2_000;
+
+/**
+ * Whether the browser tells when an entry's slide has ended (its animation and transition events). Where it does,
+ * the slide's own end lowers the shield and a timer only bounds it; elsewhere the slide is timed.
+ */
+function slidesTellTheirEnd(): boolean {
+  return typeof document !== 'undefined' && typeof document.getAnimations === 'function';
+}
+
+/** How long after a slide's start the navigator takes it as ended without hearing so. */
+function slideBound(): number {
+  const slide = AppNavigatorController.transitionMs;
+  return slidesTellTheirEnd() ? slide + MOVE_SLACK_MS : slide;
+}
 
 const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -159,6 +179,15 @@ export class AppNavigatorController implements NavigatorPort {
     this.entries = [
       { ...this.makeEntry('page', undefined, {}, home, () => {}, {}), phase: 'shown', arriving: false },
     ];
+  }
+
+  /**
+   * Whether a page or dialog of the stack is moving: sliding in or rising, or sliding out or falling. Meanwhile
+   * the stack takes no tap: a quick finger's next tap would act on the page below again, on the page it uncovers,
+   * or on whatever of the new page came under it.
+   */
+  get moving(): boolean {
+    return this.entries.some((entry) => entry.arriving || entry.phase === 'leaving');
   }
 
   setRouteFactory(factory: RouteFactory): void {
@@ -320,12 +349,19 @@ export class AppNavigatorController implements NavigatorPort {
   }
 
   private async maybePopNow(result?: unknown): Promise<boolean> {
-    const top = this.liveEntries().at(-1);
-    if (!top || !this.canPop()) return false;
+    const live = this.liveEntries();
+    const last = live.at(-1);
+    if (!last || !this.canPop()) return false;
+    // A wait shown over an entry (the loading dialog) is no place of its own: back leaves what it waits for, so
+    // nothing the entry began follows it. Over the first page, which is never closed, back closes the wait alone.
+    let at = live.length - 1;
+    while (at > 1 && live[at]!.kind === 'dialog' && live[at]!.options.wait === true) at--;
+    const top = live[at]!;
     const checks = [...top.willPop];
     if (top.options.onWillPop) checks.push(top.options.onWillPop);
     for (const check of checks) if (!(await check())) return false;
-    if (this.liveEntries().at(-1) !== top) return false;
+    if (this.liveEntries().at(-1) !== last) return false;
+    for (const wait of live.slice(at + 1).reverse()) this.remove(wait.id, undefined);
     this.remove(top.id, result);
     return true;
   }
@@ -413,7 +449,11 @@ export class AppNavigatorController implements NavigatorPort {
     if (index <= 0) return;
     const entry = this.entries[index]!;
     const wasTop = this.liveEntries().at(-1) === entry;
-    this.entries = this.entries.map((e) => (e === entry ? { ...e, phase: 'leaving' as Phase } : e));
+    // One closed before it was drawn has nothing to slide out: it goes at once.
+    const drawn = entry.phase !== 'entering';
+    this.entries = drawn
+      ? this.entries.map((e) => (e === entry ? { ...e, phase: 'leaving' as Phase } : e))
+      : this.entries.filter((e) => e !== entry);
     entry.resolve(result);
     const previous = this.live().at(-1);
     this.emit();
@@ -424,12 +464,44 @@ export class AppNavigatorController implements NavigatorPort {
       }
     }
     if (wasTop && previous && entry.kind === 'page') notifyEntry(previous.id, Lifecycle.appear);
-    this.later(() => {
-      this.entries = this.entries.filter((e) => e.id !== entry.id);
-      this.emit();
-      // A page whose view never mounted (closed before it was drawn) ends here; one shown ends with its view.
-      endUnshown(entry.pages);
-    });
+    if (drawn) this.later(() => this.gone(entry.id), slideBound());
+    // Its pages end once the change that closed it is over (an initState closing its own page among them).
+    else this.later(() => endUnshown(entry.pages));
+  }
+
+  /** A closed entry's slide out (or fall) has ended: it leaves the stack. */
+  private gone(entryId: number): void {
+    const entry = this.entries.find(
+      (e) => e.id === entryId && e.phase === 'leaving' && e.replacedBy === undefined,
+    );
+    if (!entry) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.emit();
+    // A page whose view never mounted (a view that failed) ends here; one shown ends with its view.
+    endUnshown(entry.pages);
+  }
+
+  /**
+   * The entry's view is drawn: its slide or rise starts now, however late that comes after its push on a busy
+   * machine, and its own end lowers the shield.
+   */
+  drawn(entryId: number): void {
+    const entry = this.entries.find((e) => e.id === entryId);
+    if (entry?.phase !== 'entering') return;
+    const replaced = this.entries.filter((e) => e.replacedBy === entryId);
+    // The first page it replaces goes in the same frame as it shows.
+    this.entries = this.entries
+      .filter((e) => e.replacedBy !== entryId)
+      .map((e) => (e === entry ? { ...e, phase: 'shown' as Phase } : e));
+    this.emit();
+    for (const old of replaced) endUnshown(old.pages);
+    if (entry.arriving) this.later(() => this.arrived(entryId), slideBound());
+  }
+
+  /** The entry's own motion has ended, as its view heard: its slide in or rise, or its slide out or fall. */
+  settled(entryId: number, motion: 'in' | 'out'): void {
+    if (motion === 'in') this.arrived(entryId);
+    else this.gone(entryId);
   }
 
   /** Registers a back check for an entry (see `WillPop`). */
@@ -470,12 +542,17 @@ export class AppNavigatorController implements NavigatorPort {
     // The first page is replaced in place: it has no page below to slide back to.
     const top = this.entries.at(-1)!;
     const old = this.entries.find((e) => e.id === id);
+    // The new first page is built in the background (the home page after the splash): until it is drawn the old
+    // one stays as it stood, so the screen is never blank between them.
+    const holds = old !== undefined && old !== top && old.phase === 'shown' && top.phase === 'entering';
     this.entries = [
-      { ...top, phase: 'shown', arriving: false },
+      { ...top, phase: holds ? 'entering' : 'shown', arriving: false },
+      ...(holds ? [{ ...old, phase: 'leaving' as Phase, replacedBy: top.id }] : []),
       ...this.entries.filter((e) => e.id !== id && e !== top),
     ];
     this.emit();
-    if (old && old !== top) endUnshown(old.pages);
+    if (holds) this.later(() => this.drawn(top.id), AppNavigatorController.transitionMs + MOVE_SLACK_MS);
+    else if (old && old !== top) endUnshown(old.pages);
   }
 
   private pushEntry<R>(
@@ -497,15 +574,10 @@ export class AppNavigatorController implements NavigatorPort {
       if (!silent) for (const o of [...this.observers]) o.didPush?.(entry, previous);
       if (kind === 'page' && previous) notifyEntry(previous.id, Lifecycle.disappear);
       for (const page of pages) page.entryId = entry.id;
-      this.later(() => {
-        this.entries = this.entries.map((e) =>
-          e.id === entry.id && e.phase === 'entering' ? { ...e, phase: 'shown' } : e,
-        );
-        this.emit();
-        // The slide starts now, however late this comes on a busy machine; until it ends the entry is arriving.
-        this.later(() => this.arrived(entry.id));
-      }, 16);
-      this.later(() => this.arrived(entry.id), 16 + AppNavigatorController.transitionMs + ARRIVAL_SLACK_MS);
+      // Nor does a view that is never drawn hold the shield up for good.
+      if (entry.arriving) {
+        this.later(() => this.arrived(entry.id), AppNavigatorController.transitionMs + MOVE_SLACK_MS);
+      }
     });
   }
 
@@ -531,7 +603,7 @@ export class AppNavigatorController implements NavigatorPort {
       args,
       content,
       resolve,
-      phase: 'entering',
+      phase: AppNavigatorController.transitionMs > 0 ? 'entering' : 'shown',
       arriving: AppNavigatorController.transitionMs > 0,
       options,
       willPop: new Set(),
@@ -576,7 +648,8 @@ export class AppNavigatorController implements NavigatorPort {
 
   /** Until when (`performance.now()` time) the last stack change may still slide a page. */
   get stillAt(): number {
-    return this.changedAt + AppNavigatorController.transitionMs;
+    const slide = AppNavigatorController.transitionMs;
+    return this.moving ? performance.now() + slide : this.changedAt + slide;
   }
 
   private emit(): void {
@@ -592,12 +665,30 @@ export class AppNavigatorController implements NavigatorPort {
 /** The app's one navigator; services without a view of their own reach the overlay through it. */
 export const navigatorKey: { current: AppNavigatorController | undefined } = { current: undefined };
 
+const nothingYet = (): ReactNode => null;
+
 /**
  * Builds an entry's view while it renders, so its error boundary also catches a failing builder. Built again only
  * when the entry gets other content: a page that is covered, uncovered or done sliding in is not redrawn for it.
+ * A pushed entry's view, and the first entry's next one (the home page after the splash), are built in the
+ * background, a few milliseconds at a time, so the tap that asked for them is answered at once and no task of
+ * their coming holds the screen; the entry stays as it stood until its view is in. `drawn` says it is.
  */
-const EntryContent = memo(function EntryContent({ content }: { content: () => ReactNode }): ReactNode {
-  return <>{content()}</>;
+const EntryContent = memo(function EntryContent({
+  content,
+  pushed,
+  drawn,
+}: {
+  content: () => ReactNode;
+  pushed: boolean;
+  drawn: () => void;
+}): ReactNode {
+  const built = useDeferredValue(content, pushed ? nothingYet : content);
+  const ready = built === content;
+  useLayoutEffect(() => {
+    if (ready) drawn();
+  }, [ready, drawn]);
+  return <>{built()}</>;
 });
 
 /** Ends the pages an entry started that have no view (none mounted yet, or a failed one). */
@@ -605,7 +696,27 @@ function endUnshown(pages: readonly PageRuntime<unknown>[]): void {
   for (const page of pages) if (!page.hasView) page.dispose();
 }
 
-const fullScreen = (page: ReactNode) => <div className="ov-entry-error">{page}</div>;
+/** Tells that what it holds is in place: an entry's error page stands where its view failed. */
+function Drawn({ drawn, children }: { drawn: () => void; children: ReactNode }): ReactNode {
+  useLayoutEffect(() => drawn(), [drawn]);
+  return <>{children}</>;
+}
+
+/** What moves as an entry comes and goes: a page slides itself, a dialog's box rises or shrinks over its barrier. */
+function moverOf(node: HTMLElement, kind: 'page' | 'dialog'): Element | null {
+  return kind === 'dialog' ? node.querySelector(':scope > .ov-dialog-box') : node;
+}
+
+/** Whether the motion runs on it: the coming is an animation, the going a transition of its transform. */
+function runs(mover: Element, motion: 'in' | 'out'): boolean {
+  return mover
+    .getAnimations()
+    .some((animation) =>
+      motion === 'in'
+        ? 'animationName' in animation
+        : (animation as CSSTransition).transitionProperty === 'transform',
+    );
+}
 
 function releaseFocus(node: HTMLElement | null): void {
   const focused = document.activeElement;
@@ -621,32 +732,83 @@ function EntryView({
   covered: boolean;
   controller: AppNavigatorController;
 }) {
-  const phase = entry.phase;
+  const { id, kind, phase } = entry;
   const box = useRef<HTMLDivElement>(null);
+  const pages = entry.pages;
+  // In place before the first paint: the entering view is never painted out of its slide. Its pages' views are
+  // mounted before it: a page whose view failed ends now.
+  const drawn = useCallback(() => {
+    endUnshown(pages);
+    controller.drawn(id);
+  }, [controller, id, pages]);
+  const failed = useCallback(
+    (page: ReactNode) => (
+      <Drawn drawn={drawn}>
+        <div className="ov-entry-error">{page}</div>
+      </Drawn>
+    ),
+    [drawn],
+  );
+  // The first page of the app is drawn with it; every other entry, a first page replacing another among them, is
+  // built in the background.
+  const [pushed] = useState(() => controller.snapshot[0]?.id !== id || phase === 'entering');
+  // The motions of the entry's parts bubble up through it too: only its mover's own count.
+  useLayoutEffect(() => {
+    const node = box.current;
+    if (node === null) return;
+    const arrivalEnded = (event: Event) => {
+      if (event.target === moverOf(node, kind)) controller.settled(id, 'in');
+    };
+    const leaveEnded = (event: Event) => {
+      if (event.target === moverOf(node, kind) && (event as TransitionEvent).propertyName === 'transform')
+        controller.settled(id, 'out');
+    };
+    node.addEventListener('animationend', arrivalEnded);
+    node.addEventListener('animationcancel', arrivalEnded);
+    node.addEventListener('transitionend', leaveEnded);
+    node.addEventListener('transitioncancel', leaveEnded);
+    return () => {
+      node.removeEventListener('animationend', arrivalEnded);
+      node.removeEventListener('animationcancel', arrivalEnded);
+      node.removeEventListener('transitionend', leaveEnded);
+      node.removeEventListener('transitioncancel', leaveEnded);
+    };
+  }, [controller, id, kind]);
   // A closing entry gives up the focus while it is still in the document. A removed field gets no focusout, and
   // React holds the last focused field (and through it the whole closed page) until another field is focused.
   useLayoutEffect(() => {
     if (phase === 'leaving') releaseFocus(box.current);
   }, [phase]);
-  // The entry's view is in place (its pages' views mounted before it): a page whose view failed ends now.
-  const pages = entry.pages;
-  useLayoutEffect(() => endUnshown(pages), [pages]);
+  const replaced = entry.replacedBy !== undefined;
+  const motion: 'in' | 'out' | undefined =
+    phase === 'leaving' && !replaced ? 'out' : phase === 'shown' && entry.arriving ? 'in' : undefined;
+  // A motion that never began sends no end (a dialog closed before its rise had moved it has nothing to undo):
+  // once its first frame is styled, an entry with nothing of it running is at its place.
+  useLayoutEffect(() => {
+    const node = box.current;
+    if (motion === undefined || node === null || !slidesTellTheirEnd()) return;
+    const frame = requestAnimationFrame(() => {
+      const mover = moverOf(node, kind);
+      if (mover === null || !runs(mover, motion)) controller.settled(id, motion);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [controller, id, kind, motion]);
   // The first entry has nothing below to go back to: its error page keeps its own way out.
-  const leave =
-    controller.snapshot[0]?.id === entry.id ? undefined : () => controller.remove(entry.id, undefined);
+  const leave = controller.snapshot[0]?.id === id ? undefined : () => controller.remove(id, undefined);
+  const classes = replaced ? 'ov-replaced' : `ov-${phase}${motion === 'in' ? ' ov-arriving' : ''}`;
   const content = (
-    <EntryContext.Provider value={entry.id}>
-      <ErrorBoundary onLeave={leave} frame={fullScreen}>
-        <EntryContent content={entry.content} />
+    <EntryContext.Provider value={id}>
+      <ErrorBoundary onLeave={leave} frame={failed}>
+        <EntryContent content={entry.content} pushed={pushed} drawn={drawn} />
       </ErrorBoundary>
     </EntryContext.Provider>
   );
-  if (entry.kind === 'dialog') {
+  if (kind === 'dialog') {
     const position = entry.options.position ?? 'center';
     return (
       <div
         ref={box}
-        className={`ov-dialog ov-dialog-${position} ov-${phase}${covered ? ' ov-covered' : ''}`}
+        className={`ov-dialog ov-dialog-${position} ${classes}${covered ? ' ov-covered' : ''}`}
         role="dialog"
         aria-modal="true"
         aria-hidden={covered || undefined}
@@ -655,7 +817,7 @@ function EntryView({
           className="ov-barrier"
           data-testid="dialog-barrier"
           onClick={() => {
-            if (entry.options.barrierDismissible) controller.remove(entry.id, undefined);
+            if (entry.options.barrierDismissible) controller.remove(id, undefined);
           }}
         />
         <div className="ov-dialog-box">{content}</div>
@@ -665,7 +827,7 @@ function EntryView({
   return (
     <div
       ref={box}
-      className={`ov-page ov-${phase}${covered ? ' ov-covered' : ''}`}
+      className={`ov-page ${classes}${covered ? ' ov-covered' : ''}`}
       aria-hidden={covered || undefined}
     >
       {content}
@@ -687,30 +849,83 @@ function OverlayLayer({ overlay }: { overlay: OverlayController }) {
 const coveredCache = new WeakMap<readonly Entry[], ReadonlySet<number>>();
 
 /**
- * The entries out of sight under the top page: every page below it, and a dialog a page was opened from (a bottom
- * sheet's payment page covers the sheet like any page below). Dialogs over the top page leave it in sight.
+ * The entries out of sight under the top page drawn: every page below it, and a dialog a page was opened from (a
+ * bottom sheet's payment page covers the sheet like any page below). Dialogs over the top page leave it in sight,
+ * and a page pushed covers nothing until it is drawn.
  */
 function coveredEntries(entries: readonly Entry[]): ReadonlySet<number> {
   const known = coveredCache.get(entries);
   if (known) return known;
-  const topPage = entries.filter((e) => e.kind === 'page' && e.phase !== 'leaving').at(-1);
+  const topPage = entries.filter((e) => e.kind === 'page' && e.phase === 'shown').at(-1);
   const topPageAt = topPage === undefined ? -1 : entries.indexOf(topPage);
   const covered = new Set(
-    entries
-      .filter(
-        (entry, at) =>
-          entry.phase !== 'leaving' && entry !== topPage && (entry.kind === 'page' || at < topPageAt),
-      )
-      .map((entry) => entry.id),
+    entries.filter((entry, at) => entry.phase !== 'leaving' && at < topPageAt).map((entry) => entry.id),
   );
   coveredCache.set(entries, covered);
   return covered;
+}
+
+/** A finger's second tap of a double tap comes this soon after the first... */
+const DOUBLE_TAP_MS = 300;
+/** ...and this near its spot. */
+const TAP_SLOP_PX = 24;
+
+/** What a tap acts on: the control it lands in, else the element itself. */
+const CONTROL =
+  'a[href], button, input, label, select, summary, textarea, [tabindex], [role="button"], [role="link"], ' +
+  '[role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="menuitem"], [role="option"]';
+
+interface Tap {
+  x: number;
+  y: number;
+  at: number;
+  control: Element;
+}
+
+/**
+ * A finger's quick second tap at the spot of a control that its first tap took away (a picture removed, a button
+ * that gave way to another) is not taken: it meant the control that was there, not the one that came under it. The
+ * stack's own moves are the shield's; a tap after the stack moved starts afresh.
+ */
+function useQuickTapGuard(frame: RefObject<HTMLDivElement | null>, moving: boolean): void {
+  const last = useRef<Tap | undefined>(undefined);
+  const shielded = useRef(moving);
+  useLayoutEffect(() => {
+    shielded.current = moving;
+    last.current = undefined;
+  }, [moving]);
+  useEffect(() => {
+    const onClick = (event: MouseEvent) => {
+      const target = event.target;
+      if (shielded.current || !(target instanceof Element) || !frame.current?.contains(target)) return;
+      if ((event as PointerEvent).pointerType !== 'touch') return;
+      const control = target.closest(CONTROL) ?? target;
+      const at = performance.now();
+      const before = last.current;
+      const quick =
+        before !== undefined &&
+        at - before.at < DOUBLE_TAP_MS &&
+        Math.hypot(event.clientX - before.x, event.clientY - before.y) <= TAP_SLOP_PX;
+      if (quick && !before.control.isConnected && control !== before.control) {
+        // The finger goes on tapping there: the next quick tap is not taken either.
+        before.at = at;
+        event.preventDefault();
+        event.stopPropagation();
+        return;
+      }
+      last.current = { x: event.clientX, y: event.clientY, at, control };
+    };
+    // Before the app's own handlers, which the page's root runs.
+    window.addEventListener('click', onClick, true);
+    return () => window.removeEventListener('click', onClick, true);
+  }, [frame]);
 }
 
 /** The stack and the overlay layer; the browser's back (and the phone's back button) pop through it. */
 export function AppNavigator({ controller }: { controller: AppNavigatorController }): ReactNode {
   const entries = useSyncExternalStore(controller.subscribe, () => controller.snapshot);
   const guard = useRef(false);
+  const frame = useRef<HTMLDivElement>(null);
 
   // Before the entries' own effects: the first page's back check (`WillPop`) registers with this navigator.
   useLayoutEffect(() => {
@@ -762,18 +977,17 @@ export function AppNavigator({ controller }: { controller: AppNavigatorControlle
   }, [controller]);
 
   const covered = coveredEntries(entries);
-  // A page sliding in, or a dialog rising, takes no tap until it stands, nor does what it slides over: a second
-  // tap of a quick finger would act on the page below again, or on whatever of the new page came under it.
-  const arriving = entries.some((entry) => entry.phase !== 'leaving' && entry.arriving);
+  const moving = controller.moving;
+  useQuickTapGuard(frame, moving);
   // The pages of covered entries stop their auto-play and timers (`usePageShown`, `ctx.whileShown`).
   useLayoutEffect(() => pageVisibility.setCovered(covered), [covered]);
   useLayoutEffect(() => () => pageVisibility.setCovered(new Set()), []);
   return (
-    <div className="ov-navigator">
+    <div ref={frame} className="ov-navigator">
       {entries.map((entry) => (
         <EntryView key={entry.id} entry={entry} controller={controller} covered={covered.has(entry.id)} />
       ))}
-      {arriving ? <div className="ov-arriving-shield" /> : null}
+      {moving ? <div className="ov-stack-shield" /> : null}
       <OverlayLayer overlay={controller.overlay} />
     </div>
   );

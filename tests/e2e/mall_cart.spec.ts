@@ -146,6 +146,8 @@ test('a double tap on 确 定 of buy-now opens one confirmation and asks for one
   await expect(page.getByTestId('goods-price')).toContainText('88');
   await page.getByRole('button', { name: '立即购买' }).click();
   await expect(page.getByTestId('sheet-price')).toContainText('88');
+  // A sheet takes taps once it stands: both taps of a double tap while it still rises reach nothing.
+  await pagesAtRest(page);
   await sheet(page).getByRole('button', { name: '确 定' }).dblclick();
   await expect(page.getByTestId('sure-total')).toBeVisible();
   await pagesAtRest(page);

@@ -129,7 +129,7 @@ export async function openRoute(
 ): Promise<void> {
   // As a member's tap would: not while a page slides in, when the stack takes none and a second push of the
   // same route is ignored.
-  await expect(page.locator('.ov-arriving-shield')).toHaveCount(0);
+  await expect(page.locator('.ov-stack-shield')).toHaveCount(0);
   await page.evaluate(
     ({ route, values }) => {
       const pushName = window.__orvantaApp?.Routers.pushName as

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useCloseOwnPage } from '#/framework';
@@ -34,24 +33,33 @@ export interface XAppBarProps {
   onBack?: () => void;
 }
 
-/** The plain title bar: a bold centred title, a back chevron that closes the page, controls at the right. */
+/**
+ * The plain title bar: a bold centred title, a back chevron that closes the page, controls at the right. The whole
+ * box at the left of the title is the back button, as a thumb aims at it, not the chevron alone.
+ */
 export function XAppBar({ title = '', rightList, backgroundColor, onBack }: XAppBarProps): ReactNode {
   const close = useCloseOwnPage();
   return (
-    <NavBar
+    <div
       className="ov-x-app-bar"
-      style={
-        { '--height': `${XAppBar.preferredSize.height}px`, background: backgroundColor ?? '#ffffff' } as never
-      }
-      backIcon={<LeftOutline />}
-      onBack={() => {
-        onBack?.();
-        close();
-      }}
-      right={rightControls(rightList)}
+      style={{ height: XAppBar.preferredSize.height, background: backgroundColor ?? '#ffffff' }}
     >
-      <span style={AppbarStyle()}>{title}</span>
-    </NavBar>
+      <button
+        type="button"
+        className="ov-x-app-bar-back"
+        aria-label="返回"
+        onClick={() => {
+          onBack?.();
+          close();
+        }}
+      >
+        <LeftOutline />
+      </button>
+      <div className="ov-x-app-bar-title">
+        <span style={AppbarStyle()}>{title}</span>
+      </div>
+      <div className="ov-x-app-bar-right">{rightControls(rightList)}</div>
+    </div>
   );
 }
 

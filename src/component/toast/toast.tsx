@@ -196,7 +196,7 @@ export function showLoading(text = '加载中，请等待...', progress = false)
           <Loading text={text} progress={progress} />
         </div>
       ),
-      { position: 'center', barrierDismissible: false, name: 'loading' },
+      { position: 'center', barrierDismissible: false, wait: true, name: 'loading' },
     );
     openLoading = { navigator, dialog, holders: 0 };
   }

@@ -778,6 +778,21 @@ describe('navigator', () => {
     expect(screen.getByText('detail 1')).toBeInTheDocument();
   });
 
+  it.each([
+    ['over a page closes it with the wait', true, true, []],
+    ['over a page that refuses to go keeps both', true, false, ['detail', 'wait']],
+    ['over the first page closes the wait alone', false, true, []],
+  ])('back on a wait %s', async (_case, onPage, allow, left) => {
+    const { controller } = mountNavigator(routes);
+    if (onPage) act(() => void controller.pushNamed('detail', { id: 1 }));
+    act(() => {
+      void controller.showDialog(() => <p>稍等</p>, { wait: true, name: 'wait', onWillPop: () => true });
+      if (onPage) controller.addWillPop(controller.routes.at(-2)!.id, () => allow);
+    });
+    await act(() => controller.maybePop());
+    expect(controller.routes.slice(1).map((route) => route.name)).toEqual(left);
+  });
+
   it('a page opened from a dialog covers it until the page closes', async () => {
     const { controller } = mountNavigator(routes);
     act(() => void controller.showDialog(() => <button type="button">确认</button>, { position: 'bottom' }));
@@ -869,7 +884,7 @@ describe('navigator', () => {
     try {
       const loaded = loadingChunk(controller);
       const ids = () => controller.routes.map((r) => r.args.id);
-      const shield = () => container.querySelector('.ov-arriving-shield');
+      const shield = () => container.querySelector('.ov-stack-shield');
       let first: Promise<unknown> | undefined;
       let second: Promise<unknown> | undefined;
       act(() => {
@@ -941,11 +956,12 @@ describe('navigator', () => {
   });
 
   it.each([
-    ['is closed while it slides in', 0, (controller: AppNavigatorController) => controller.pop()],
-    // A store listener that fails as the slide starts cuts that change short, its end with it.
+    // The closed page's slide out holds the stack a slide's time.
+    ['is closed while it slides in', 300, (controller: AppNavigatorController) => controller.pop()],
+    // A store listener that fails as the page comes to rest cuts that change short.
     [
-      'never hears its slide end',
-      16 + 300 + 2_000,
+      'has a store listener fail at its end',
+      300,
       (controller: AppNavigatorController) => {
         const off = controller.subscribe(() => {
           off();
@@ -958,17 +974,17 @@ describe('navigator', () => {
     const { controller, container } = mountNavigator(routes);
     const slide = AppNavigatorController.transitionMs;
     AppNavigatorController.transitionMs = 300;
-    const shield = () => container.querySelector('.ov-arriving-shield');
+    const shield = () => container.querySelector('.ov-stack-shield');
     try {
       act(() => void controller.pushNamed('detail', { id: 1 }));
       expect(shield()).not.toBeNull();
       act(() => mishap(controller));
       try {
-        await act(() => vi.advanceTimersByTimeAsync(16));
+        await act(() => vi.advanceTimersByTimeAsync(bound));
       } catch {
         // The listener's failure, as a timer reports it.
       }
-      await act(() => vi.advanceTimersByTimeAsync(Math.max(0, bound - 16)));
+      await act(() => vi.advanceTimersByTimeAsync(0));
       expect(shield()).toBeNull();
     } finally {
       AppNavigatorController.transitionMs = slide;

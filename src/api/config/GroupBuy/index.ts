@@ -87,16 +87,17 @@ export class GroupBuyApi {
   /**
    * The variants of a goods ({"goodsId"}): kept as a new variant record (opened to start a group),
    * the first attribute of each chosen, and the price of that choice asked for. A failed request keeps the record
-   * held and gives false; a failed price request fails the call after the new record is kept.
+   * held and gives false; a failed price request fails the call after the new record is kept. No price is asked
+   * once `wanted` says the asker has gone while the variants came.
    */
-  static async GroupBuyGetSpecification(map: ApiMap): Promise<boolean> {
+  static async GroupBuyGetSpecification(map: ApiMap, wanted: () => boolean = () => true): Promise<boolean> {
     let answer: ApiMap | undefined;
     try {
       answer = await Api.postParamJson(GroupBuyPaths.GroupBuyGetSpecification, map);
     } catch {
       return false;
     }
-    if (answer === undefined) return false;
+    if (answer === undefined || !wanted()) return false;
     const read = answer;
     const variant = mapAnswer(() => new GroupBuyGetSpecificationModel().fromJson(jsonMapOf(read) ?? {}));
     GroupBuyApi.model.putVariant(variant);

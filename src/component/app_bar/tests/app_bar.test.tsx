@@ -105,7 +105,7 @@ describe('XAppBar', () => {
     const { controller } = mountNavigator({ detail: () => <XAppBar title="详情" onBack={onBack} /> });
     await act(async () => void controller.pushNamed('detail'));
     const pop = vi.spyOn(controller, 'remove').mockImplementation(() => order.push('pop'));
-    fireEvent.click(document.querySelector('.adm-nav-bar-back')!);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(order).toEqual(onBack ? ['back', 'pop'] : ['pop']);
     pop.mockRestore();
   });
@@ -122,11 +122,7 @@ describe('XAppBar', () => {
 
 describe('the back of the app bars', () => {
   it.each([
-    [
-      'XAppBar',
-      () => <XAppBar title="详情" />,
-      () => document.querySelector<HTMLElement>('.adm-nav-bar-back')!,
-    ],
+    ['XAppBar', () => <XAppBar title="详情" />, () => screen.getByRole('button', { name: '返回' })],
     [
       'XAppBarWidget',
       () => <XAppBarWidget color="#000000" title="详情" />,

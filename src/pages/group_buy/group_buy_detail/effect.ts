@@ -127,7 +127,11 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
     let loaded = false;
     latestPrice.set(ctx, (latestPrice.get(ctx) ?? 0) + 1);
     try {
-      loaded = await GroupBuyApi.GroupBuyGetSpecification({ goodsId: ctx.state.goods.goodsId ?? null });
+      // Back during the wait leaves the page: nothing more is asked for it, and no sheet rises after it.
+      loaded = await GroupBuyApi.GroupBuyGetSpecification(
+        { goodsId: ctx.state.goods.goodsId ?? null },
+        () => !ctx.disposed,
+      );
     } catch {
       // The price of the first choice failed: the sheet opens with the options and says so.
       loaded = true;
@@ -135,7 +139,7 @@ export const effect = createEffect<GroupBuyDetailState>((on) => {
       loading.close();
     }
     // Without the options of this goods the sheet would offer another goods' choice.
-    if (!loaded) return;
+    if (!loaded || ctx.disposed) return;
     await ctx.dispatch(Creator.change({ type: payload }));
     await ctx.dispatch(Creator.variant(GroupBuyApi.model.groupBuyGetSpecificationModel));
     await ctx.dispatch(Creator.priceFailed(chosenVariant() === undefined));

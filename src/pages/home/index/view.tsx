@@ -59,7 +59,8 @@ function Header({ controller, children }: { controller: ScrollController; childr
       shown = op;
       node.style.background = `rgba(255, 255, 255, ${op})`;
     };
-    follow();
+    // Not read as the tab mounts: reading the list's offset then lays out the whole new tab at once, inside its
+    // render's task. A list just drawn stands at its top, where the header's own style is the shade.
     const stop = controller.addListener(follow);
     return () => void stop();
   }, [controller]);

@@ -3,6 +3,7 @@ import { Api } from '#/api';
 import { GroupBuyPaths } from '#/api/config/GroupBuy';
 import { MallPaths } from '#/api/config/Mall';
 import { Constant } from '#/common/constant';
+import { navigatorKey } from '#/framework';
 import { flush } from '#/framework/tests/harness';
 import { Routers } from '#/routes_config/routers';
 import { installFakeReactions } from '#/utils/client_reactions_fake';
@@ -254,6 +255,32 @@ describe('the group-buy page', { timeout: SLOW_MACHINE.testMs }, () => {
     await screen.findByText('青岚云雾绿茶 · 团', {}, SLOW_WAIT);
     expect(screen.queryByRole('button', { name: '发起拼团' })).toBeNull();
     if (pill !== null) expect(screen.getByText(pill)).toBeTruthy();
+  });
+
+  it("back while the sheet's variants load leaves the page, and neither a price ask nor the sheet follows it", async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      gw('post', GroupBuyPaths.GroupBuyGetSpecification, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return undefined;
+      }),
+    );
+    await open({ id: 6101 });
+    fireEvent.click(await screen.findByRole('button', { name: '发起拼团' }, SLOW_WAIT));
+    await vi.waitFor(() => expect(answer).toBeDefined(), SLOW_WAIT);
+    const stack = () => navigatorKey.current!.routes.map((route) => route.name);
+    expect(stack().slice(-2)).toEqual(['GroupBuyDetailPage', 'loading']);
+    await act(() => navigatorKey.current!.maybePop());
+    await flush();
+    expect(screen.queryByRole('button', { name: '发起拼团' })).toBeNull();
+    answer?.();
+    await flush();
+    await flush();
+    expect(sent(MallPaths.getGroupPrice)).toBe(0);
+    expect(screen.queryByTestId('group-buy-cart')).toBeNull();
+    expect(stack().at(-1)).toBe('home');
   });
 
   it.each([

@@ -383,4 +383,16 @@ describe('the home tab scrolls', () => {
     expect(shades).toEqual(['rgba(255, 255, 255, 0.5)', 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 0)']);
     expect(tab()).toBe(state);
   });
+
+  it("reads no offset of the list as the tab mounts: that would lay the new tab out inside its render's task", async () => {
+    const read: Element[] = [];
+    const scrollTop = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!;
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+      read.push(this);
+      return scrollTop.get!.call(this) as number;
+    });
+    await open();
+    await screen.findByRole('button', { name: /^搜索 / }, SLOW_WAIT);
+    expect(read.filter((element) => element.matches('.ov-index-scroll'))).toEqual([]);
+  });
 });
