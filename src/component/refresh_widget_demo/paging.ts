@@ -210,19 +210,21 @@ export class ListPaging<Row> {
 }
 
 /**
- * The rows an answer holds under a path of keys. No answer (a refusal the client has told of) gives no rows; a
- * success whose path is missing, null or ends in no list carried no rows and is a failed answer, never an empty
- * list.
+ * The rows an answer holds under a path of keys. No answer (a refusal the client has told of) and a null on the
+ * path (the gateway's way of sending no rows) give no rows; a success whose path is missing or ends in no list
+ * carried no rows and is a failed answer, never an empty list.
  */
 export function NewValue(answer: unknown, keys: readonly string[]): unknown[] {
   if (answer === undefined || answer === null) return [];
   let value: unknown = answer;
   for (const key of keys) {
+    if (value === null) return [];
     value =
       typeof value === 'object' && value !== null && Object.hasOwn(value, key)
         ? (value as Record<string, unknown>)[key]
         : undefined;
   }
+  if (value === null) return [];
   if (!Array.isArray(value)) throw new TypeError(`the answer holds no list under ${keys.join('.')}`);
   // The gateway's ids are whole numbers: a row whose id came as anything else is no record to open.
   if (value.some((row) => !wholeId(row)))

@@ -196,7 +196,9 @@ describe('NewValue', () => {
     ['the answer itself', [3], [], [3]],
     ['a missing key', { data: { rows: [1] } }, ['data', 'list'], 'fails'],
     ['a missing first key', { list: [1] }, ['data', 'list'], 'fails'],
-    ['a success without its payload', { success: true, data: null }, ['data', 'list'], 'fails'],
+    ['a success without its payload', { success: true, data: null }, ['data', 'list'], []],
+    ['a null list', { data: { list: null, total: 0 } }, ['data', 'list'], []],
+    ['a null list under the answer itself', { code: 200, list: null }, ['list'], []],
     ['a value that is no list', { data: { list: 'x' } }, ['data', 'list'], 'fails'],
     [
       'a row whose id is no number',
