@@ -338,6 +338,8 @@ export async function startSweep(page: Page, gateway: Gateway) {
       errors.length = 0;
       const toastsBefore = await toastCount(page);
       await step();
+      // The step's own load may start a moment after it: the quiet is counted from the step's end.
+      traffic.changed = Date.now();
       return settled(route, 1, toastsBefore);
     },
     /** Reads the route's page again once it settled, a second after the last reading. */
