@@ -110,6 +110,41 @@ describe('answer readings', () => {
     expect(valuesAt(answer, 'data.list[].count')).toEqual(['2', '3']);
   });
 
+  it('sends every empty text and list as null, the envelope kept', () => {
+    const empty =
+      '{"success":true,"code":"0","message":"","data":{"name":"","tags":[],"list":[{"note":"","n":0}],"more":{}}}';
+    expect(JSON.parse(readBody(empty, 'emptyAsNull'))).toEqual({
+      success: true,
+      code: '0',
+      message: '',
+      data: { name: null, tags: null, list: [{ note: null, n: 0 }], more: {} },
+    });
+    expect(JSON.parse(readBody('{"success":true,"data":[]}', 'emptyAsNull'))).toEqual({
+      success: true,
+      data: null,
+    });
+  });
+
+  it("sends the keys it names as null, in every row, of their own path's answers only, a missing key left out", () => {
+    const reading = {
+      nulls: [
+        { path: 'a/b', key: 'data.list[].count' },
+        { path: 'a/b', key: 'data.name' },
+        { path: 'a/b', key: 'data.absent' },
+        { path: 'c/d', key: 'data.price' },
+      ],
+    };
+    const read = dataOf(readBody(answer, reading, 'a/b')) as Record<string, unknown>;
+    expect(read.list).toEqual([
+      { goodsId: 880101, count: null },
+      { goodsId: 880102, count: null },
+    ]);
+    expect(read).toMatchObject({ name: null, price: 64.6 });
+    expect(read).not.toHaveProperty('absent');
+    expect(readReading({ reading })?.reading).toEqual(reading);
+    expect(() => readReading({ reading: { nulls: [{ path: 'a/b' }] } })).toThrow(/unknown reading/);
+  });
+
   it('reads an encrypted answer as its plain one', () => {
     const sealed = JSON.stringify({ bizContent: encryptBizContent(JSON.parse(answer)) });
     const read = JSON.parse(readBody(sealed, 'idsAsText')) as { bizContent: string };

@@ -9,8 +9,27 @@ import { jsonText } from './json_text';
  */
 export const ANSWER_READINGS = ['numbersAsText', 'idsAsText', 'idsAsNumbers'] as const;
 
-/** One of them, or every answer of `path` without the key at `key` (a key path of `answerKeys`). */
-export type AnswerReading = (typeof ANSWER_READINGS)[number] | { path: string; drop: string };
+/** Every empty text and every empty list of every answer sent as null, as many gateways write "none". */
+export const EMPTY_AS_NULL = 'emptyAsNull';
+
+/** A key path of one gateway path's answers. */
+export interface KeyAt {
+  path: string;
+  key: string;
+}
+
+/**
+ * One of them; every answer of `path` without the key at `drop` (a key path of `answerKeys`); or the answers of
+ * the paths `nulls` names with each of those keys, where present, sent as null.
+ */
+export type AnswerReading =
+  | (typeof ANSWER_READINGS)[number]
+  | typeof EMPTY_AS_NULL
+  | { path: string; drop: string }
+  | { nulls: readonly KeyAt[] };
+
+/** The readings that stand as a word. */
+const NAMED_READINGS: readonly string[] = [...ANSWER_READINGS, EMPTY_AS_NULL];
 
 type Json = unknown;
 
@@ -136,25 +155,51 @@ function withoutKey(value: Json, steps: readonly string[]): Json {
   return { ...value, [step]: withoutKey(value[step], rest) };
 }
 
-/** The reading's change of an answer's payload (under `key`, none for a bare body). */
-function readingOf(reading: AnswerReading): (payload: Json, key?: string) => Json {
+/** The value with the key at `steps` null where it is present; a missing key stays missing. */
+function withNull(value: Json, steps: readonly string[]): Json {
+  const [step, ...rest] = steps;
+  if (step === undefined) return null;
+  if (step === '[]') return Array.isArray(value) ? value.map((item) => withNull(item, rest)) : value;
+  if (!isMap(value) || !(step in value)) return value;
+  return { ...value, [step]: withNull(value[step], rest) };
+}
+
+function emptyAsNull(value: Json): Json {
+  if (value === '' || (Array.isArray(value) && value.length === 0)) return null;
+  if (Array.isArray(value)) return value.map(emptyAsNull);
+  return mapJson(value, emptyAsNull);
+}
+
+/** A change at a key path of the answer, told the payload's key (none for a bare body). */
+const atKey =
+  (key: string, change: (value: Json, steps: readonly string[]) => Json) =>
+  (payload: Json, payloadKey?: string): Json => {
+    const steps = stepsOf(key);
+    if (payloadKey === undefined) return change(payload, steps);
+    return payloadKey === steps[0] ? change(payload, steps.slice(1)) : payload;
+  };
+
+/** The reading's change of an answer's payload (under `key`, none for a bare body), for the answer of `path`. */
+function readingOf(reading: AnswerReading, path?: string): (payload: Json, key?: string) => Json {
   if (reading === 'numbersAsText') return numbersAsText;
   if (reading === 'idsAsText') return idsAs(true);
   if (reading === 'idsAsNumbers') return idsAs(false);
-  const steps = stepsOf(reading.drop);
-  return (payload, key) =>
-    key === undefined
-      ? withoutKey(payload, steps)
-      : key === steps[0]
-        ? withoutKey(payload, steps.slice(1))
-        : payload;
+  if (reading === EMPTY_AS_NULL) return emptyAsNull;
+  if ('drop' in reading) return atKey(reading.drop, withoutKey);
+  const changes = reading.nulls
+    .filter((at) => path === undefined || at.path === path)
+    .map((at) => atKey(at.key, withNull));
+  return (payload, key) => changes.reduce((value, change) => change(value, key), payload);
 }
 
 const losslessParse = (text: string): Json => parse(text);
 
-/** The body as the reading makes it, every number's text as it was written. */
-export function readBody(text: string, reading: AnswerReading): string {
-  return jsonText(withPayload(losslessParse(text), readingOf(reading), losslessParse));
+/**
+ * The body as the reading makes it, every number's text as it was written; of the keys a null reading names,
+ * those of `path` alone where one is given.
+ */
+export function readBody(text: string, reading: AnswerReading, path?: string): string {
+  return jsonText(withPayload(losslessParse(text), readingOf(reading, path), losslessParse));
 }
 
 /** A key path of an answer ("data.list[].price"), and whether it holds a record or a list. */
@@ -220,10 +265,18 @@ export function readReading(value: unknown): ReadAll | undefined {
   const matching = Array.isArray(spec.matching)
     ? spec.matching.map((source) => new RegExp(String(source)))
     : [];
-  if (ANSWER_READINGS.includes(reading as (typeof ANSWER_READINGS)[number]))
+  if (typeof reading === 'string' && NAMED_READINGS.includes(reading))
     return { reading: reading as AnswerReading, except, matching, instead };
   if (isMap(reading) && typeof reading.path === 'string' && typeof reading.drop === 'string')
     return { reading: { path: reading.path, drop: reading.drop }, except, matching, instead };
+  const nulls = isMap(reading) && Array.isArray(reading.nulls) ? reading.nulls : undefined;
+  if (nulls?.every((at) => isMap(at) && typeof at.path === 'string' && typeof at.key === 'string'))
+    return {
+      reading: { nulls: nulls.map((at) => ({ path: String(at.path), key: String(at.key) })) },
+      except,
+      matching,
+      instead,
+    };
   throw new Error(`unknown reading: ${jsonText(reading)}`);
 }
 
@@ -236,8 +289,10 @@ export async function readAnswer(answer: Response, all: ReadAll, path: string): 
   const left = all.except.has(path) || (all.matching ?? []).some((pattern) => pattern.test(path));
   const reading = left ? all.instead : all.reading;
   if (!type.includes('json') || reading === undefined) return answer;
-  if (typeof reading === 'object' && reading.path !== path) return answer;
+  if (typeof reading === 'object' && 'drop' in reading && reading.path !== path) return answer;
+  if (typeof reading === 'object' && 'nulls' in reading && !reading.nulls.some((at) => at.path === path))
+    return answer;
   const headers = new Headers(answer.headers);
   headers.delete('content-length');
-  return new Response(readBody(await answer.text(), reading), { status: answer.status, headers });
+  return new Response(readBody(await answer.text(), reading, path), { status: answer.status, headers });
 }

@@ -102,8 +102,8 @@ function madeUpFigures(text: string): string[] {
 }
 
 /**
- * Routes whose Part draws a figure of its own where a record lacks an amount or a count: the figure, and the
- * Part's words.
+ * Routes whose page draws a figure of its own where a record lacks an amount or a count: the figure, and the
+ * page's documented words.
  */
 const DEFAULT_FIGURES: Readonly<Record<string, { figures: readonly string[]; why: string }>> = {
   home: { figures: ['￥0'], why: 'the performing-arts card: "￥" followed by `price` (0 when absent)' },
@@ -183,7 +183,7 @@ const DEFAULT_FIGURES: Readonly<Record<string, { figures: readonly string[]; why
   },
 };
 
-/** Routes whose Part draws the empty page before its answer came, with the Part's words. */
+/** Routes that draw the empty page before their answer came, with the page's documented words. */
 const DRAWS_EMPTY: Readonly<Record<string, string>> = {
   CouponMallOrderPage:
     'a page that loads nothing: "It shows only a header: a titled bar and a picture", and says it holds no order',
@@ -224,7 +224,7 @@ function judge(
   if (seen.errorPage) findings.push('the error page');
   findings.push(...errors);
   if (seen.placeholders.length > 0) findings.push(`placeholder left: ${seen.placeholders.join(', ')}`);
-  // A record without one of its figures is still a record: shown, or refused where its Part says so.
+  // A record without one of its figures is still a record: shown, or refused where the page's documented words say so.
   const retryNeeded =
     fault !== 'amountNull' &&
     EXTRAS_ONLY[route] === undefined &&

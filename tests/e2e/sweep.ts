@@ -63,6 +63,8 @@ export interface Seen {
   /** The names of the controls that load again. */
   retries: string[];
   errorPage: boolean;
+  /** The shared paged list is on the page. */
+  sharedList: boolean;
   entries: number;
   sinceChange: number;
 }
@@ -109,6 +111,7 @@ function readScreen(): Seen {
       .map((button) => (button.textContent ?? '').trim())
       .filter((name) => /重新加载|重试|刷新/.test(name)),
     errorPage: shown.some((entry) => entry.querySelector('.ov-error-page') !== null),
+    sharedList: within('.ov-refresh-demo').length > 0,
     entries: live.length,
     sinceChange: performance.now() - ((window as { __sweepChanged?: number }).__sweepChanged ?? 0),
   };
@@ -262,6 +265,24 @@ export async function startSweep(page: Page, gateway: Gateway) {
     };
   };
 
+  /** The page once settled, with what it loaded, logged and toasted since the counts were taken. */
+  const settled = async (route: string, entriesBefore: number, toastsBefore: number): Promise<Opened> => {
+    const seen = await settle(route, entriesBefore);
+    // The everyday toast shows half a second after its call, which may come after the page has settled: the
+    // toasts are counted once none waits and the one the app shows is drawn.
+    const deadline = Date.now() + OPEN_LIMIT_MS;
+    for (;;) {
+      const toast = await toastsOf(page);
+      if ((!toast.waiting && (!toast.showing || toast.onShow)) || Date.now() > deadline) break;
+      await page.waitForTimeout(40);
+    }
+    const toasts = await page.evaluate(
+      (from) => (window as ToastLog).__orvantaToasts?.slice(from) ?? [],
+      toastsBefore,
+    );
+    return { seen, loads: [...new Set(traffic.loads)], errors: [...errors], toasts };
+  };
+
   await page.addInitScript(watchChanges);
   await startApp(page);
   await page.getByRole('button', { name: '跳过' }).click();
@@ -309,20 +330,17 @@ export async function startSweep(page: Page, gateway: Gateway) {
         opening.held?.(await drawnWithout(route, entriesBefore));
         await release();
       }
-      const seen = await settle(route, entriesBefore);
-      // The everyday toast shows half a second after its call, which may come after the page has settled: the
-      // toasts are counted once none waits and the one the app shows is drawn.
-      const deadline = Date.now() + OPEN_LIMIT_MS;
-      for (;;) {
-        const toast = await toastsOf(page);
-        if ((!toast.waiting && (!toast.showing || toast.onShow)) || Date.now() > deadline) break;
-        await page.waitForTimeout(40);
-      }
-      const toasts = await page.evaluate(
-        (from) => (window as ToastLog).__orvantaToasts?.slice(from) ?? [],
-        toastsBefore,
-      );
-      return { seen, loads: [...new Set(traffic.loads)], errors: [...errors], toasts };
+      return settled(route, entriesBefore, toastsBefore);
+    },
+    /** Does `step` on the route's page, open and settled, and reads it once it settled again. */
+    async act(route: string, step: () => Promise<void>): Promise<Opened> {
+      traffic.loads = [];
+      errors.length = 0;
+      const toastsBefore = await toastCount(page);
+      await step();
+      // The step's own load may start a moment after it: the quiet is counted from the step's end.
+      traffic.changed = Date.now();
+      return settled(route, 1, toastsBefore);
     },
     /** Reads the route's page again once it settled, a second after the last reading. */
     async again(route: string): Promise<Seen> {

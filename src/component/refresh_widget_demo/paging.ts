@@ -51,10 +51,14 @@ export interface PagingOptions<Row> {
 /**
  * The paging of one list: its own parameters and page counter, so two lists never page with each other's
  * filters. The page counter moves only when a page has come; no next page is asked for while a request is on
- * its way; a refresh makes every answer asked for before it stale, and stale answers are dropped.
+ * its way; a refresh makes every answer asked for before it stale, and stale answers are dropped. A failed
+ * refresh with the filters of the rows shown keeps them; with other filters it takes them away, as they are not
+ * what the member chose.
  */
 export class ListPaging<Row> {
   private defaults: Record<string, unknown>;
+  /** The filters the rows shown were asked with; none before the first page. */
+  private rowsFilters: Record<string, unknown> | undefined;
   private loadedPage = 0;
   private generation = 0;
   private more: Promise<LoadOutcome> | undefined;
@@ -100,18 +104,24 @@ export class ListPaging<Row> {
     // A next page that was on its way is stale now: its footer state goes with it.
     const footer = this._snapshot.footer === 'loading' ? 'idle' : this._snapshot.footer;
     this.set({ refreshing: true, generation, footer });
+    const filters = { ...this.defaults };
     let page: readonly Row[];
     try {
       page = await this.options.fetch(this.request(1));
     } catch (error) {
       if (this.stale(generation)) return 'dropped';
       Log.d(() => `list refresh failed: ${String(error)}`);
+      if (this._snapshot.rows !== undefined && !sameFilters(filters, this.rowsFilters)) {
+        await this.dropRows();
+        return 'failed';
+      }
       await this.clearPlaceholders();
       this.set({ refreshing: false, refreshFailed: true });
       return 'failed';
     }
     if (this.stale(generation)) return 'dropped';
     this.loadedPage = 1;
+    this.rowsFilters = filters;
     this.placeholdersShown = false;
     await this.deliver([...page]);
     if (this.stale(generation)) return 'dropped';
@@ -188,6 +198,15 @@ export class ListPaging<Row> {
     return this.disposed || generation !== this.generation;
   }
 
+  /** The list back to no rows, the host's too: the failure state stands in their place. */
+  private async dropRows(): Promise<void> {
+    this.loadedPage = 0;
+    this.rowsFilters = undefined;
+    this.placeholdersShown = false;
+    this.set({ rows: undefined, footer: 'idle', refreshing: false, refreshFailed: true });
+    await this.deliver([]);
+  }
+
   private async clearPlaceholders(): Promise<void> {
     if (!this.placeholdersShown) return;
     this.placeholdersShown = false;
@@ -209,20 +228,28 @@ export class ListPaging<Row> {
   }
 }
 
+function sameFilters(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>> | undefined) {
+  if (b === undefined) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((key) => Object.is(a[key], b[key]));
+}
+
 /**
- * The rows an answer holds under a path of keys. No answer (a refusal the client has told of) gives no rows; a
- * success whose path is missing, null or ends in no list carried no rows and is a failed answer, never an empty
- * list.
+ * The rows an answer holds under a path of keys. No answer (a refusal the client has told of) and a null on the
+ * path (the gateway's way of sending no rows) give no rows; a success whose path is missing or ends in no list
+ * carried no rows and is a failed answer, never an empty list.
  */
 export function NewValue(answer: unknown, keys: readonly string[]): unknown[] {
   if (answer === undefined || answer === null) return [];
   let value: unknown = answer;
   for (const key of keys) {
+    if (value === null) return [];
     value =
       typeof value === 'object' && value !== null && Object.hasOwn(value, key)
         ? (value as Record<string, unknown>)[key]
         : undefined;
   }
+  if (value === null) return [];
   if (!Array.isArray(value)) throw new TypeError(`the answer holds no list under ${keys.join('.')}`);
   // The gateway's ids are whole numbers: a row whose id came as anything else is no record to open.
   if (value.some((row) => !wholeId(row)))

@@ -146,6 +146,49 @@ describe('ListPaging', () => {
     expect(list.snapshot.footer).toBe('noMore');
   });
 
+  it.each<[string, 'kept' | 'gone', (list: ListPaging<Row>) => Promise<unknown>]>([
+    ['a new filter', 'gone', (list) => list.update({ sortType: 2 })],
+    [
+      'a new filter, then a pull-down before it answered',
+      'gone',
+      (list) => {
+        void list.update({ sortType: 2 });
+        return list.refresh();
+      },
+    ],
+    ['a reload with no new entry', 'kept', (list) => list.update({})],
+    ['a filter set to what it was', 'kept', (list) => list.update({ sortType: 0 })],
+    ['a pull-down', 'kept', (list) => list.refresh()],
+  ])('%s whose first page fails: the old rows are %s', async (_name, rows, reload) => {
+    const { list, source, last } = paging({ sortType: 0 });
+    void list.refresh();
+    source.answer(10);
+    await settle();
+    const outcome = reload(list);
+    await settle();
+    while (source.waiting() > 0) source.fail();
+    expect(await outcome).toBe('failed');
+    await settle();
+    expect(list.snapshot.refreshFailed).toBe(true);
+    expect(list.snapshot.refreshing).toBe(false);
+    if (rows === 'kept') {
+      expect(list.snapshot.rows).toHaveLength(10);
+      expect(last()).toHaveLength(10);
+      return;
+    }
+    // The host's rows go too, and nothing pages on from them.
+    expect(list.snapshot.rows).toBeUndefined();
+    expect(last()).toEqual([]);
+    await expect(list.loadMore()).resolves.toBe('skipped');
+    // The retry asks with the filters chosen.
+    void list.refresh();
+    source.answer(3);
+    await settle();
+    expect(source.params().at(-1)).toEqual({ pageIndex: 1, pageSize: 10, sortType: 2 });
+    expect(list.snapshot).toMatchObject({ refreshFailed: false, footer: 'noMore' });
+    expect(last()).toHaveLength(3);
+  });
+
   it('two lists side by side page with their own filters and counters', async () => {
     const hotels = paging({ categoryId: 7 });
     const lines = paging({ departurePlace: '杭州' });
@@ -196,7 +239,9 @@ describe('NewValue', () => {
     ['the answer itself', [3], [], [3]],
     ['a missing key', { data: { rows: [1] } }, ['data', 'list'], 'fails'],
     ['a missing first key', { list: [1] }, ['data', 'list'], 'fails'],
-    ['a success without its payload', { success: true, data: null }, ['data', 'list'], 'fails'],
+    ['a success without its payload', { success: true, data: null }, ['data', 'list'], []],
+    ['a null list', { data: { list: null, total: 0 } }, ['data', 'list'], []],
+    ['a null list under the answer itself', { code: 200, list: null }, ['list'], []],
     ['a value that is no list', { data: { list: 'x' } }, ['data', 'list'], 'fails'],
     [
       'a row whose id is no number',

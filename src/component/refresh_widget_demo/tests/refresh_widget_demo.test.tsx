@@ -152,6 +152,28 @@ describe('RefreshWidgetDemo', () => {
     expect(api).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['fails', '系统特别忙，请稍后尝试！'],
+    ['comes with a null list', '暂无内容，请稍后尝试！'],
+  ])('a filter whose first page %s shows %s in place of the old rows', async (how, word) => {
+    let sorted = 0;
+    const api = vi.fn(async (params: PageParams) => {
+      if (params.sortType !== 1) return { data: { list: [{ id: '1', name: '灵隐寺' }] } };
+      sorted += 1;
+      if (sorted > 1) return { data: { list: [{ id: '2', name: '雷峰塔' }] } };
+      if (how === 'fails') throw new Error('网络故障');
+      return { data: { list: null } };
+    });
+    render(buildPage(hostPage('spots', api, {}).page));
+    expect(await screen.findByText('灵隐寺', {}, SLOW_WAIT)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '最新' }));
+    expect(await screen.findByText(word, {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(screen.queryByText('灵隐寺')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '点击刷新' }));
+    expect(await screen.findByText('雷峰塔', {}, SLOW_WAIT)).toBeInTheDocument();
+    expect(api.mock.calls.at(-1)?.[0]).toMatchObject({ pageIndex: 1, sortType: 1 });
+  });
+
   it("an empty answer shows the empty state above the host's recommendation", async () => {
     render(buildPage(hostPage('empty', async () => ({ data: { list: [] } }), {}).page));
     await act(settle);

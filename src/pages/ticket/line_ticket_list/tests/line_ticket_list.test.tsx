@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { TicketLinePaths } from '#/api/config/ticket_line';
 import { ToastCompoent } from '#/common/toast';
 import { noRecordIdText } from '#/common/tools/record_id';
@@ -134,6 +135,30 @@ describe('the route list', () => {
     const args = controller.routes.at(-1)?.args as { origin?: unknown } | undefined;
     expect(PurchaseOrigin.of(args?.origin).businessType).toBe(kind);
   });
+
+  it.each([
+    ['an HTTP 500', () => new HttpResponse('busy', { status: 500 }), '系统特别忙，请稍后尝试！'],
+    ['a null list', () => reply(apiOk({ list: null, total: 0 })), '暂无内容，请稍后尝试！'],
+  ])(
+    'a day range answered with %s no longer lists the routes of the filter before',
+    async (_name, answer, word) => {
+      await openList();
+      expect(screen.getByText('白鹭湾三日自由行（机票+酒店）')).toBeTruthy();
+      server.use(gw('post', LIST, answer, { once: true }));
+      await act(async () => fireEvent.click(screen.getByText('游玩天数')));
+      fireEvent.click(await screen.findByRole('option', { name: '6天及以上' }, SLOW_WAIT));
+      await screen.findByText(word, undefined, SLOW_WAIT);
+      expect(recorder.last(LIST)?.body).toMatchObject({
+        minTravelDays: 6,
+        maxTravelDays: 999999,
+        pageIndex: 1,
+      });
+      expect(screen.queryByText('白鹭湾三日自由行（机票+酒店）')).toBeNull();
+      await act(async () => fireEvent.click(screen.getByText('点击刷新')));
+      await screen.findByText('云栖山居六日慢游', undefined, SLOW_WAIT);
+      expect(screen.queryByText('白鹭湾三日自由行（机票+酒店）')).toBeNull();
+    },
+  );
 
   it('offers to load again when the first page fails', async () => {
     server.use(gw('post', LIST, () => reply(apiFail('50000', '服务繁忙'))));
