@@ -200,7 +200,8 @@ fieldTable(
 
 /**
  * One ticket of the ordinary list; also the ticket of the order sheet. Its rule flags are kept as they
- * arrive; the booking gate and the order sheet read their digits as numbers.
+ * arrive: the text "2" does not open the order sheet at once, while the quota check and the order sheet read
+ * their digits as numbers.
  */
 export class ScenicSpotGetTicketListModelMemberTicketList extends ScenicSpotGetTicket<
   ScenicSpotGetTicketListModelMemberTicketList,

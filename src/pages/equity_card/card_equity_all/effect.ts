@@ -4,6 +4,7 @@ import { MyCouponApi } from '#/api/config/my_coupon';
 import { TicketApi } from '#/api/config/ticket';
 import { ShowAction } from '#/common/action';
 import { requestPermission } from '#/common/tools/location_permission';
+import { namesRecord } from '#/common/tools/record_id';
 import { showBugKnowDialog } from '#/component/buy_need_know';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { isJsonMap, type JsonMap } from '#/generated/json/base/json_value';
@@ -91,7 +92,8 @@ function goToDetail(ctx: Ctx, { item, type }: EquityUse): Promise<unknown> {
       if (item.ticketProductId === undefined) return Promise.resolve();
       return ctx.navigator.pushNamed('ticketDetails', { id: item.ticketProductId, origin });
     case 'HOTEL':
-      if (item.hotelId === undefined) return Promise.resolve();
+      // A hotel listed without its id has no page to load.
+      if (!namesRecord(item.hotelId, '酒店')) return Promise.resolve();
       return ctx.navigator.pushNamed('HotelDetailPage', { id: item.hotelId, origin });
     case 'MALL':
       if (item.goodsId === undefined) return Promise.resolve();

@@ -2,7 +2,7 @@ import { OrderApi, OrderModel, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { ShareUtil } from '#/common/services/share_util';
 import { toast } from '#/common/toast';
-import { noRecordIdText } from '#/common/tools/record_id';
+import { namesRecord, noRecordIdText } from '#/common/tools/record_id';
 import { AppNavigatorController, type Context, createEffect, Lifecycle } from '#/framework';
 import { GlobalActionCreator, GlobalStore } from '#/global_store';
 import type { EvaluateType } from '#/model/evaluate/evaluate_type';
@@ -219,6 +219,8 @@ export const effect = createEffect<TableState>((on) => {
         from: 'order',
       });
     } else if (model instanceof OrderHotelItemModel) {
+      // A hotel order read without its hotel has no page to open again.
+      if (!namesRecord(model.hotelId, '酒店')) return;
       await ctx.navigator.pushNamed('HotelDetailPage', { id: model.hotelId });
     }
     await reload(ctx);

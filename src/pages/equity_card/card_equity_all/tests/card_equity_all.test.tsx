@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EquityCardPaths } from '#/api/config/EquityCard';
 import { MyCouponPaths } from '#/api/config/my_coupon';
 import { TicketPaths } from '#/api/config/ticket';
+import { ToastCompoent } from '#/common/toast';
+import { noRecordIdText } from '#/common/tools/record_id';
 import { buildPage } from '#/framework';
 import { mountNavigator } from '#/framework/tests/harness';
 import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
@@ -247,6 +249,18 @@ describe('using a benefit', () => {
       { name: 'GoodsDetailPage', args: { goodsId: 880104, origin: card } },
     ]);
     expect(opened.map(({ args }) => args.origin)).toEqual(opened.map(() => expect.any(PurchaseOrigin)));
+  });
+
+  it.each([
+    ['without its id', {}],
+    ['with id 0', { hotelId: 0 }],
+  ])('opens no page for a hotel listed %s, and tells the member', async (_name, id) => {
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    groups([{ type: 'HOTEL', equityList: [{ ...id, name: '云舍', minPrice: 468 }] }]);
+    open();
+    await buy('酒店', '立即购买');
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(noRecordIdText('酒店'), expect.anything()));
+    expect(opened).toEqual([]);
   });
 
   it('sends a visitor from a ticket or a room to phone login, and opens goods without a sign-in', async () => {

@@ -12,8 +12,8 @@ import { GlobalStore } from '#/global_store';
 import { OrderTicketItemType } from '#/model/order/order_ticket_item_model';
 import { TableType } from '#/model/order/table_type';
 import { Aes } from '#/utils/aes';
-import { dioFail, dioOk, reply } from '../../../../../mock/envelope';
-import { favourites, ticketOrders } from '../../../../../mock/fixtures/orders';
+import { dioFail, dioOk, paged, reply } from '../../../../../mock/envelope';
+import { favourites, hotelOrders, ticketOrders } from '../../../../../mock/fixtures/orders';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
@@ -24,6 +24,7 @@ import { TablePage } from '../page';
 import type { TableState } from '../state';
 
 const TICKET_LIST = 'destination-applet-service/openapi/unauth/applet/ticket/order/list';
+const HOTEL_LIST = 'destination-applet-service/api/destination/applet/platform/hotel/list_order';
 
 // Whether the payment road's module has been loaded: the list is drawn and loaded without it.
 const roadLoaded = vi.hoisted(() => ({ yes: false }));
@@ -273,6 +274,42 @@ describe('a favourites table page', () => {
 });
 
 describe('paying from the order list', () => {
+  /** The hotel order list of one row with the given hotel, and "再次预定" tapped on it. */
+  async function bookAgain(hotel: Record<string, unknown>) {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    server.use(gw('post', HOTEL_LIST, () => reply(dioOk(paged([{ ...hotelOrders[0]!, ...hotel }])))));
+    const { controller } = mountNavigator(
+      { HotelDetailPage: hotelPage },
+      buildPage(TablePage, { title_page: { tableType: TableType.TABLE_ORDER_HOTEL, itemType: null } }),
+    );
+    const runtime = liveRuntimes().find((r) => r.page === TablePage) as PageRuntime<TableState>;
+    await waitFor(() => expect(runtime.state.list?.length).toBe(1));
+    const model = runtime.state.list?.[0]?.model;
+    if (model === undefined) throw new Error('no order row');
+    await act(async () => void runtime.root.ctx.dispatch(TableActionCreator.toPay(model)));
+    // The tab's rows stay in the order cache: the next list opened must not start from this one.
+    OrderApi.model.putRows(TableType.TABLE_ORDER_HOTEL, null, [], false);
+    return controller;
+  }
+
+  it('books a hotel order again at its own hotel', async () => {
+    await bookAgain({ hotelId: 4101 });
+    expect(await screen.findByText('酒店 4101')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no hotel', undefined],
+    ['hotel 0', 0],
+  ])('books a hotel order naming %s again nowhere, and tells the member', async (_name, hotelId) => {
+    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+    const controller = await bookAgain({ hotelId });
+    await waitFor(
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('酒店'), expect.anything()),
+      SLOW_WAIT,
+    );
+    expect(controller.routes.some((route) => route.name === 'HotelDetailPage')).toBe(false);
+  });
+
   it('never pays an order whose row names no amount, and tells the member', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});

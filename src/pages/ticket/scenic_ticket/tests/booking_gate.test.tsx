@@ -112,8 +112,9 @@ describe('the booking gate rules', () => {
     [{ isCompanyOnly: 0 }, false],
     [{ isCompanyOnly: 1 }, false],
     [{ initRuleEnable: null, isCompanyOnly: null }, true],
-    // The ordinary list keeps its flags as they come: their digits count as the order sheet counts them.
-    [{ initRuleEnable: '2', isCompanyOnly: 2 }, true],
+    // The ordinary list keeps its flags as they come: a rule written "2" does not skip the member checks.
+    [{ initRuleEnable: '2', isCompanyOnly: 2 }, false],
+    [{ initRuleEnable: 2, isCompanyOnly: '2' }, false],
     [{ initRuleEnable: '1', isCompanyOnly: '2' }, false],
     [{ isCompanyOnly: ' 0 ' }, false],
   ])('a ticket %j opens the sheet at once: %s', (ticket, atOnce) => {
