@@ -1,16 +1,32 @@
-import { createEffect, Lifecycle } from '#/framework';
+import { VipApi } from '#/api/config/vip';
+import { type Context, createEffect, Lifecycle } from '#/framework';
 import { refuseAmount } from '../pay_info/refuse_amount';
+import { heldBalance } from '../pay_info/state';
 import { PayAction } from './action';
 import type { PayState } from './state';
+
+/**
+ * The balance of the member's record as it is now: the opener's may be older than a payment made since. A failed
+ * read shows no figure rather than one that may be wrong.
+ */
+async function loadBalance(ctx: Context<PayState>): Promise<void> {
+  const cache = await VipApi.vipInfo().catch(() => undefined);
+  const balance = cache === undefined ? undefined : heldBalance(cache.vipInfoModel);
+  if (balance !== undefined) await ctx.dispatch(PayAction.balance(balance));
+}
 
 export const effect = createEffect<PayState>((on) => {
   // No amount, or less than nothing, is no payment: the page does not stay to offer one. A free order (0) is
   // confirmed here.
   on(Lifecycle.initState, (_action, ctx) => {
-    if (ctx.state.priceRefused) refuseAmount(ctx);
+    if (ctx.state.priceRefused) {
+      refuseAmount(ctx);
+      return;
+    }
+    if (ctx.state.balanceOffered) void loadBalance(ctx);
   });
-  // A paid order's page has opened over this one: back from it leads to where the purchase began, not to a
-  // second "立即支付" of an order already paid.
+  // A paid order's page (or a confirmation's order made) has opened over this one: back from it leads to where
+  // the purchase began, not to a second "立即支付" of an order already paid.
   on(PayAction.paid, (_action, ctx) => {
     ctx.pop();
   });

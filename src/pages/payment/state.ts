@@ -18,7 +18,10 @@ export interface PayArgs {
   name?: string | null;
   /** The amount to pay, in yuan. */
   price?: number | null;
-  /** The member's balance in yuan; none: the balance way is not offered. */
+  /**
+   * The member's balance in yuan as the opener read it; none: the balance way is not offered. The page shows the
+   * balance of the member's record as it reads it itself: the opener's may be older than a payment since.
+   */
   memberCashBalance?: number | null;
   submitWay?: SubmitWay | null;
 }
@@ -35,7 +38,9 @@ export class PayState implements Cloneable<PayState> {
   price = 0;
   /** The caller gave no amount, or one below 0: there is nothing the page could ask for. */
   priceRefused = false;
-  /** The balance in cents; none when the caller passed none. */
+  /** The balance way is offered: the caller passed a balance. */
+  balanceOffered = false;
+  /** The balance in cents of the member's record, as the page read it; none until it is in. */
   memberCashBalance: number | undefined;
   submitWay: SubmitWay | undefined;
   payWays: readonly PayWay[] = [];
@@ -62,9 +67,9 @@ export function initState(args: PayArgs): PayState {
   const price = centsOf(args.price);
   state.price = price ?? 0;
   state.priceRefused = price === undefined || price < 0;
-  state.memberCashBalance = centsOf(args.memberCashBalance);
+  state.balanceOffered = centsOf(args.memberCashBalance) !== undefined;
   state.submitWay = typeof args.submitWay === 'function' ? args.submitWay : undefined;
   // Without a balance the balance way is not offered.
-  state.payWays = state.memberCashBalance === undefined ? WAYS.slice(0, 2) : WAYS;
+  state.payWays = state.balanceOffered ? WAYS : WAYS.slice(0, 2);
   return state;
 }
