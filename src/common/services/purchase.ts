@@ -70,7 +70,8 @@ const appPorts: PurchasePorts = {
   payWith,
   isPaid,
   async payAgain(kind, orderId, way) {
-    if (typeof orderId !== 'number' && typeof orderId !== 'bigint') return null;
+    // An id below 1 names no order: nothing is asked to be paid for it.
+    if ((typeof orderId !== 'number' && typeof orderId !== 'bigint') || !hasRecordId(orderId)) return null;
     // The order service, with every order kind's tables, loads only when an order is paid again.
     const { OrderApi } = await loadForTap(() => import('#/api/config/order'));
     const paid = await OrderApi.payId(orderId, way, kind);
@@ -242,10 +243,15 @@ export class Purchase {
     }
   }
 
-  /** The run of `owner` belongs to a payment page the member has left. */
+  /**
+   * The run of `owner` goes no further: it belongs to a payment page the member has left, or its owner is a page
+   * that has begun to leave (back from the order form while its order was on its way).
+   */
   private left(owner: object): boolean {
     const page = this.payingOn.get(owner);
-    return page !== undefined && !page.open;
+    if (page !== undefined && !page.open) return true;
+    const { leaving, disposed } = owner as { leaving?: unknown; disposed?: unknown };
+    return leaving === true || disposed === true;
   }
 
   /** The way chosen on the pay-way chooser `open` shows, or none when it was left without one. */
@@ -384,7 +390,10 @@ export class Purchase {
    * (payable again by the way now chosen) or a new one is paid. An answer that comes after the page closed goes
    * no further.
    */
-  async payByWay<A>(ctx: { readonly disposed: boolean }, steps: WayOrderSteps<A>): Promise<void> {
+  async payByWay<A>(
+    ctx: { readonly disposed: boolean; readonly leaving?: boolean },
+    steps: WayOrderSteps<A>,
+  ): Promise<void> {
     const { way } = steps;
     const key = choicesKey(steps.body);
     const idOf = (answer: A) => {
@@ -394,7 +403,7 @@ export class Purchase {
     const paid = this.paidOrder<A>(ctx, key);
     const paidId = paid === undefined ? undefined : idOf(paid);
     if (paid !== undefined && paidId !== undefined) {
-      await steps.open(paid, paidId);
+      if (!this.left(ctx)) await steps.open(paid, paidId);
       return;
     }
     const answer = await this.order(
@@ -414,7 +423,7 @@ export class Purchase {
     }
     if (steps.isFree?.() === true) {
       this.markPaid(ctx, key);
-      await steps.open(answer, orderId);
+      if (!this.left(ctx)) await steps.open(answer, orderId);
       return;
     }
     await this.payWith(

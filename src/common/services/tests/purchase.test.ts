@@ -119,6 +119,38 @@ describe('Purchase.payByWay', () => {
     await road.payByWay({ disposed: false }, steps);
     expect({ paid: pay.paidWith.length, opened, toasts }).toEqual(expected);
   });
+
+  // The order form (a dish, an activity, a card) begins to leave at a step of its payment: back from the form.
+  it.each<[string, 'before' | 'create' | 'payment', { created: number; paid: number }]>([
+    ['before its order is asked for', 'before', { created: 0, paid: 0 }],
+    ['while its order is made', 'create', { created: 1, paid: 0 }],
+    ['while WeChat pays', 'payment', { created: 1, paid: 1 }],
+  ])('a form left %s goes no further, and opens nothing', async (_case, when, expected) => {
+    const { pay } = fakePurchase();
+    const road = new Purchase(TableType.TABLE_ORDER_ACTIVITY);
+    const form = { disposed: false, leaving: when === 'before' };
+    const opened: unknown[] = [];
+    let created = 0;
+    const payWith = pay.payWith.bind(pay);
+    pay.payWith = async (way: string, data: string, onOutcome: (outcome: unknown) => void) => {
+      if (when === 'payment') form.leaving = true;
+      await payWith(way, data, onOutcome);
+    };
+    await road.payByWay(form, {
+      body: { activityId: 52001 },
+      way: 'weixin',
+      create: async () => {
+        created += 1;
+        if (when === 'create') form.leaving = true;
+        return { orderId: 5301, prePayData: WECHAT_AGAIN };
+      },
+      again: async () => null,
+      payDataOf: (answer: { prePayData: string }) => answer.prePayData,
+      orderIdOf: (answer: { orderId: unknown }) => answer.orderId,
+      open: (_answer: unknown, id: unknown) => opened.push(id),
+    });
+    expect({ created, paid: pay.paidWith.length, opened }).toEqual({ ...expected, opened: [] });
+  });
 });
 
 // An order paid on the payment page: the answer must name a real order, or nothing is paid nor opened, by WeChat

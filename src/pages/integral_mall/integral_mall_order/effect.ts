@@ -49,7 +49,9 @@ async function _initState(ctx: Ctx): Promise<void> {
  */
 function _jump(ctx: Ctx, data: OrderAnswer): boolean {
   if (ctx.leaving) return false;
-  const id = gatewayId(integralOrderIdOf(data)) ?? null;
+  const named = integralOrderIdOf(data);
+  // An id below 1 names no order: the order page opens without one rather than on order 0.
+  const id = hasRecordId(named) ? (gatewayId(named) ?? null) : null;
   Routers.pushName('orderDetailPage', { arguments: { table_type: TableType.TABLE_ORDER_INTEGRAL, id } });
   ctx.pop();
   return true;

@@ -5,7 +5,7 @@ import { MAKING_ORDER } from '#/common/services/pay';
 import { PAY_FAILED, type Purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
-import { gatewayId } from '#/utils/gateway_id';
+import { hasRecordId } from '#/utils/gateway_id';
 import { mapOf } from '../../widget/price_parts';
 
 export type OrderAnswer = Record<string, unknown>;
@@ -57,7 +57,8 @@ export interface PayRun {
 export async function orderFor(run: PayRun): Promise<OrderAnswer | null | undefined> {
   const answer = await madeOrPaidAgain(run);
   if (answer === null || answer === undefined) return answer;
-  if (gatewayId(run.orderId(answer)) === undefined) {
+  // An id below 1 names no order: nothing is paid, nor opened, for it.
+  if (!hasRecordId(run.orderId(answer))) {
     run.road.forget(run.owner);
     toast.showToast(PAY_FAILED);
     return null;
