@@ -33,6 +33,8 @@ export interface PaymentPageArgs {
   submitWay: (way: PayType) => Promise<boolean>;
   /** None: the page offers no balance payment. */
   memberCashBalance: number | null;
+  /** Reads the balance afresh (yuan) from the record the pay button decides on; the page shows that one. */
+  readBalance?: () => Promise<number | null | undefined>;
 }
 
 /** What the road needs of pages and pay services; tests put fakes in their place. */

@@ -1,7 +1,6 @@
-import { VipApi } from '#/api/config/vip';
 import { type Context, createEffect, Lifecycle } from '#/framework';
+import { centsOf } from '#/utils/money';
 import { refuseAmount } from '../pay_info/refuse_amount';
-import { heldBalance } from '../pay_info/state';
 import { PayAction } from './action';
 import type { PayState } from './state';
 
@@ -9,10 +8,12 @@ import type { PayState } from './state';
  * The balance of the member's record as it is now: the opener's may be older than a payment made since. A failed
  * read shows no figure rather than one that may be wrong.
  */
-async function loadBalance(ctx: Context<PayState>): Promise<void> {
-  const cache = await VipApi.vipInfo().catch(() => undefined);
-  const balance = cache === undefined ? undefined : heldBalance(cache.vipInfoModel);
-  if (balance !== undefined) await ctx.dispatch(PayAction.balance(balance));
+async function loadBalance(
+  ctx: Context<PayState>,
+  read: () => Promise<number | null | undefined>,
+): Promise<void> {
+  const balance = centsOf(await read().catch(() => undefined));
+  if (balance !== undefined && !ctx.disposed) await ctx.dispatch(PayAction.balance(balance));
 }
 
 export const effect = createEffect<PayState>((on) => {
@@ -23,7 +24,8 @@ export const effect = createEffect<PayState>((on) => {
       refuseAmount(ctx);
       return;
     }
-    if (ctx.state.balanceOffered) void loadBalance(ctx);
+    const { balanceOffered, readBalance } = ctx.state;
+    if (balanceOffered && readBalance !== undefined) void loadBalance(ctx, readBalance);
   });
   // A paid order's page (or a confirmation's order made) has opened over this one: back from it leads to where
   // the purchase began, not to a second "立即支付" of an order already paid.

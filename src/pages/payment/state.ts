@@ -18,11 +18,13 @@ export interface PayArgs {
   name?: string | null;
   /** The amount to pay, in yuan. */
   price?: number | null;
-  /**
-   * The member's balance in yuan as the opener read it; none: the balance way is not offered. The page shows the
-   * balance of the member's record as it reads it itself: the opener's may be older than a payment since.
-   */
+  /** The member's balance in yuan as the opener read it; none: the balance way is not offered. */
   memberCashBalance?: number | null;
+  /**
+   * Reads the member's balance afresh, in yuan, from the record the pay button decides on: the page shows that
+   * figure, not the opener's, which may be older than a payment since. None when it could not be read.
+   */
+  readBalance?: (() => Promise<number | null | undefined>) | null;
   submitWay?: SubmitWay | null;
 }
 
@@ -40,8 +42,9 @@ export class PayState implements Cloneable<PayState> {
   priceRefused = false;
   /** The balance way is offered: the caller passed a balance. */
   balanceOffered = false;
-  /** The balance in cents of the member's record, as the page read it; none until it is in. */
+  /** The balance in cents: the opener's, or once `readBalance` is given, the one it read; none until then. */
   memberCashBalance: number | undefined;
+  readBalance: (() => Promise<number | null | undefined>) | undefined;
   submitWay: SubmitWay | undefined;
   payWays: readonly PayWay[] = [];
 
@@ -67,7 +70,10 @@ export function initState(args: PayArgs): PayState {
   const price = centsOf(args.price);
   state.price = price ?? 0;
   state.priceRefused = price === undefined || price < 0;
-  state.balanceOffered = centsOf(args.memberCashBalance) !== undefined;
+  const balance = centsOf(args.memberCashBalance);
+  state.balanceOffered = balance !== undefined;
+  state.readBalance = typeof args.readBalance === 'function' ? args.readBalance : undefined;
+  state.memberCashBalance = state.readBalance === undefined ? balance : undefined;
   state.submitWay = typeof args.submitWay === 'function' ? args.submitWay : undefined;
   // Without a balance the balance way is not offered.
   state.payWays = state.balanceOffered ? WAYS : WAYS.slice(0, 2);

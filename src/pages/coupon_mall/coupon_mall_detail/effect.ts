@@ -115,6 +115,11 @@ async function _goPay(ctx: Ctx): Promise<void> {
     price: pack.platformPrice,
     submitWay: (way) => createOrder(ctx, way),
     memberCashBalance: CouponApi.model.couponMemberModel?.memberCashBalance ?? null,
+    // The pay button reads the member's record again and decides on it: the page shows it as it is now.
+    readBalance: async () => {
+      await CouponApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
+      return CouponApi.model.couponMemberModel?.memberCashBalance;
+    },
   });
 }
 

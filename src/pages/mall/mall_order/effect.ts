@@ -315,6 +315,11 @@ function openPayment(ctx: Ctx, road: OrderRoad, name: string, balance: unknown):
     price: yuanOf(road.amount),
     submitWay: (way) => submit(ctx, road, way),
     memberCashBalance: numberOf(balance) ?? null,
+    // The balance pay decides on the member's record: the page shows it as it is now.
+    readBalance: async () => {
+      await _queryMemberInfo(ctx);
+      return numberOf(ctx.state.memberMobel?.memberCashBalance);
+    },
   });
 }
 

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { VipPaths } from '#/api/config/vip';
 import { MAKING_ORDER, payWith } from '#/common/services/pay';
 import { toast } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
@@ -8,11 +7,7 @@ import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
-import { apiOk, reply } from '../../../../mock/envelope';
-import { member } from '../../../../mock/fixtures/member';
 import { wechatPaymentData } from '../../../../mock/fixtures/outside_services';
-import { gw } from '../../../../mock/gateway';
-import { server } from '../../../../mock/node';
 import { SLOW_WAIT } from '../../../../tests/slow_machine';
 import type { PayArgs } from '../state';
 
@@ -48,22 +43,25 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the payment page', () => {
   it("opens on WeChat, with the amount, and the balance of the member's record in two decimals", async () => {
-    server.use(
-      gw('get', VipPaths.vipInfo, () =>
-        reply(
-          apiOk(
-            { ...member, userMemberCenterVo: { ...member.userMemberCenterVo, userCashBalance: 198.5 } },
-            { key: 'datas' },
-          ),
-        ),
-      ),
-    );
     // The opener's balance may be older than a payment made since: the page shows the record's as it reads it.
-    await openPayment({ name: '青岚山风景区成人票', price: 0.1 + 0.2, memberCashBalance: 208.5 });
+    let read!: (yuan: number) => void;
+    const readBalance = () => new Promise<number>((resolve) => (read = resolve));
+    await openPayment({
+      name: '青岚山风景区成人票',
+      price: 0.1 + 0.2,
+      memberCashBalance: 208.5,
+      readBalance,
+    });
     expect(ticked()).toEqual(['微信']);
     expect(way('余额支付').textContent).toBe('余额支付');
     expect(screen.getByRole('button', { name: '立即支付 ￥0.30' })).toBeEnabled();
+    await act(async () => read(198.5));
     await vi.waitFor(() => expect(way('余额支付').textContent).toBe('余额支付 (￥198.50) '), SLOW_WAIT);
+  });
+
+  it('shows the balance the opener gave when it gives no way to read it', async () => {
+    await openPayment({ name: '青岚山风景区成人票', price: 88, memberCashBalance: 25.5 });
+    expect(way('余额支付').textContent).toBe('余额支付 (￥25.50) ');
   });
 
   it.each<[string, PayArgs]>([
