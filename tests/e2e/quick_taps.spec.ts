@@ -478,3 +478,35 @@ test('the coupon code\'s "兑换" sends the same code again after a refusal, and
   await expect.poll(async () => (await gateway.requests(EXCHANGE)).length).toBe(2);
   await expect(result).toContainText('兑换成功');
 });
+
+// A like counts every tap: the last one wins, and a tap that puts back the value on its way sends nothing more.
+for (const [taps, sent, pressed] of [
+  [2, [1, 0], 'false'],
+  [3, [1], 'true'],
+] as const) {
+  test(`a review's like tapped ${taps} times while its first is on its way ends as the last tap asked`, async ({
+    page,
+    gateway,
+  }) => {
+    const LIKE = 'destination-applet-service/api/centerplatform/common/like';
+    await startApp(page);
+    await openRoute(page, 'ticketDetails', { id: '20101' });
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('ticketDetails');
+    await pagesAtRest(page);
+    const like = top(page).getByRole('button', { name: '点赞' }).first();
+    await like.scrollIntoViewIfNeeded();
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    const release = await holdAnswers(page, LIKE);
+    for (let tap = 0; tap < taps; tap++) await touch(page, like);
+    await expect(like).toHaveAttribute('aria-pressed', pressed);
+    const answered = nextAnswer(page, LIKE);
+    await release();
+    await answered();
+    await expect.poll(async () => (await gateway.requests(LIKE)).length).toBe(sent.length);
+    await settled(page);
+    expect(
+      (await gateway.requests(LIKE)).map((request) => (request.body as { isLike: number }).isLike),
+    ).toEqual(sent);
+    await expect(like).toHaveAttribute('aria-pressed', pressed);
+  });
+}
