@@ -130,6 +130,8 @@ export interface Context<S> {
   readonly logic: LogicInfo;
   /** True once the logic has ended. */
   readonly disposed: boolean;
+  /** True once its page has begun to close (it may still be sliding out), or the logic has ended. */
+  readonly leaving: boolean;
   /** The effect's promise when an effect handles the action, else a resolved promise after the reducers ran. */
   dispatch: Dispatch;
   /** Sends the action to every live page and component. */

@@ -318,6 +318,11 @@ export class AppNavigatorController implements NavigatorPort {
     return this.entries.some((e) => e.id === entryId && e.phase !== 'leaving');
   }
 
+  /** Whether the entry is on the stack and has not begun to leave. */
+  isOpen(entryId: number): boolean {
+    return this.isLive(entryId);
+  }
+
   private showDialogNow<R>(builder: DialogBuilder<R>, options: DialogOptions): Promise<R | undefined> {
     let id = 0;
     const promise = this.pushEntry<R>(

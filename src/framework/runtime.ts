@@ -33,6 +33,8 @@ export interface NavigatorPort {
   showDialog<R>(builder: DialogBuilder<R>, options?: DialogOptions): Promise<R | undefined>;
   /** Closes the entry with this id, wherever it stands in the stack. */
   remove(entryId: number, result?: unknown): void;
+  /** Whether the entry is on the stack and has not begun to leave. */
+  isOpen?(entryId: number): boolean;
 }
 
 let navigatorPort: NavigatorPort | undefined;
@@ -437,6 +439,9 @@ export class LogicNode<S> {
       get disposed() {
         return ended();
       },
+      get leaving() {
+        return ended() || self.runtime.isClosing;
+      },
       dispatch: (action) => (ended() ? none() : self.dispatch(action)),
       broadcast: (action) => {
         if (!ended()) broadcast(action);
@@ -590,6 +595,7 @@ export class PageRuntime<S> {
   private started = false;
   private mounted = false;
   private disposed = false;
+  private closing = false;
   private views = 0;
   private covered = false;
   /** An extra store changed while the page was covered. */
@@ -622,6 +628,12 @@ export class PageRuntime<S> {
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** The page has closed itself, or its entry has begun to leave the stack; it ends once it has slid out. */
+  get isClosing(): boolean {
+    const entry = this.entryId;
+    return this.closing || (entry !== undefined && navigatorPort?.isOpen?.(entry) === false);
   }
 
   reduce(action: AnyAction): void {
@@ -718,8 +730,10 @@ export class PageRuntime<S> {
   }
 
   pop(result?: unknown): void {
-    if (this.entryId !== undefined) nav().remove(this.entryId, result);
-    else nav().pop(result);
+    if (this.entryId !== undefined) {
+      this.closing = true;
+      nav().remove(this.entryId, result);
+    } else nav().pop(result);
   }
 
   receiveBroadcast(action: AnyAction): void {

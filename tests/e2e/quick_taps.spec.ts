@@ -5,7 +5,16 @@ import { exchangeCode } from '../../mock/fixtures/own_coupons';
 import type { RouteName } from '../../src/framework/routes';
 import { PageType } from '../../src/model/order/table_type';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, pagesAtRest, slideOpen, startApp } from './start';
+import {
+  currentRoute,
+  holdAnswers,
+  MEMBER_RECORD,
+  nextAnswer,
+  openRoute,
+  pagesAtRest,
+  slideOpen,
+  startApp,
+} from './start';
 import { top } from './walk';
 
 // A quick finger on controls that save, remove, exchange or open a page or sheet: two taps 45 ms apart and three
@@ -246,4 +255,258 @@ for (const item of controls) {
       if (item.ends !== undefined) expect(await onTop()).toBe(item.ends);
     });
   }
+}
+
+// Real touches from here on: the browser's own touch input, each tap where the control stands at that moment.
+
+/** A finger's tap on the middle of what `control` shows now. */
+async function touch(page: Page, control: Locator): Promise<void> {
+  await expect(control).toBeVisible();
+  const box = await control.boundingBox();
+  if (box === null) throw new Error('the control is not drawn');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The requests the app starts for `path`, counted in the browser: one held there has not reached the gateway. */
+function sentFrom(page: Page, path: string): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === `/${path}`) sent += 1;
+  });
+  return () => sent;
+}
+
+const weChatPays = (page: Page) =>
+  page.evaluate(
+    () => window.__orvantaFakes?.wechat.calls.filter((call) => call.method === 'pay').length ?? 0,
+  );
+
+/** The page's tasks queued by the last answer have run: a timer's turn and two frames. */
+const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), 0),
+      ),
+  );
+
+const MALL_CREATE = 'destination-applet-service/api/destination/applet/platform/mall/create_order';
+const POINTS_CREATE = 'destination-applet-service/openapi/auth/app/destination/points/mall/create_order';
+
+interface PayOpener {
+  title: string;
+  /** The page that opens the pay page, opened by `args`, or by a tap on `via`'s control. */
+  route: RouteName;
+  args: Record<string, unknown>;
+  via?: { route: RouteName; tap: string };
+  /** The control of the opener that opens the pay page. */
+  opens: string;
+  /** The answer the pay button waits for first, held until the member has gone back. */
+  held: string;
+  create: string;
+  /** Creates sent before the member went back: the order call itself was under way. */
+  created: number;
+}
+
+const payOpeners: PayOpener[] = [
+  {
+    title: 'the points-and-cash confirmation',
+    route: 'IntegralMallOrderPage',
+    args: { id: 7703 },
+    via: { route: 'IntegralMallDetailPage', tap: '立即兑换' },
+    opens: '立即兑换',
+    held: MEMBER_RECORD,
+    create: POINTS_CREATE,
+    created: 0,
+  },
+  {
+    title: 'the goods confirmation',
+    route: 'OrderGoodsSurePage',
+    args: { ids: [990102], storeid: 7301, countnumber: 2, from: 'home' },
+    opens: '立即下单',
+    held: MALL_CREATE,
+    create: MALL_CREATE,
+    created: 1,
+  },
+  {
+    title: 'the coupon pack',
+    route: 'CouponMallDetailPage',
+    args: { id: 86003 },
+    opens: '立即购买',
+    held: MEMBER_RECORD,
+    create: MALL_CREATE,
+    created: 0,
+  },
+];
+
+for (const opener of payOpeners) {
+  test(`back from the pay page of ${opener.title} during its order call: nothing is made, paid or opened`, async ({
+    page,
+  }) => {
+    await startApp(page, { fakes: ['wechat', 'alipay'] });
+    const member = nextAnswer(page, MEMBER_RECORD);
+    await openRoute(page, opener.via?.route ?? opener.route, opener.args);
+    if (opener.via !== undefined) {
+      await expect.poll(async () => (await currentRoute(page))?.name).toBe(opener.via.route);
+      await pagesAtRest(page);
+      await touch(page, top(page).getByRole('button', { name: opener.via.tap, exact: true }));
+    }
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe(opener.route);
+    if (opener.route === 'OrderGoodsSurePage') await member();
+    await pagesAtRest(page);
+    await touch(page, top(page).getByRole('button', { name: opener.opens, exact: true }));
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('payment');
+    await pagesAtRest(page);
+    const stack = await stackSize(page);
+
+    const held = sentFrom(page, opener.held);
+    const created = sentFrom(page, opener.create);
+    const release = await holdAnswers(page, opener.held);
+    // Two quick taps on the pay button start one payment.
+    const pay = top(page).getByRole('button', { name: /^立即支付 ￥/ });
+    await touch(page, pay);
+    await touch(page, pay);
+    await expect.poll(held).toBe(1);
+    await page.goBack();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe(opener.route);
+    const answered = nextAnswer(page, opener.held);
+    await release();
+    await answered();
+    await settled(page);
+    await pagesAtRest(page);
+    await settled(page);
+
+    expect(created()).toBe(opener.created);
+    expect(await weChatPays(page)).toBe(0);
+    expect((await currentRoute(page))?.name).toBe(opener.route);
+    // The pay page has gone, and nothing came over the opener.
+    expect(await stackSize(page)).toBe(stack - 1);
+  });
+}
+
+interface ClosingForm {
+  title: string;
+  route: RouteName;
+  args?: Record<string, unknown>;
+  fill: (page: Page, round: number) => Promise<void>;
+  button: string;
+  create: string;
+}
+
+const closingForms: ClosingForm[] = [
+  {
+    title: 'the advice\'s "保存"',
+    route: 'advise',
+    fill: async (page, round) => {
+      await top(page)
+        .getByRole('slider', { name: '整体评分' })
+        .click({ position: { x: 5, y: 5 } });
+      await top(page).getByPlaceholder('请输入投诉建议内容').fill(`观景台太挤，希望限流。${round}`);
+      await top(page).getByLabel('电话').fill('13800138000');
+    },
+    button: '保存',
+    create: 'destination-applet-service/api/destination/applet/rate/create',
+  },
+  {
+    title: 'a hotel review\'s "发布"',
+    route: 'AddEvaluatePage',
+    args: { evaluate_type: 'hotel', orderId: 5101 },
+    fill: (page, round) =>
+      top(page).getByPlaceholder('分享你的评价帮助更多想玩的人').fill(`房间干净，早餐丰富。${round}`),
+    button: '发布',
+    create: 'destination-applet-service/openapi/auth/app/destination/hotel/member/rate/create',
+  },
+];
+
+for (const form of closingForms) {
+  test(`a second tap on ${form.title} 0, 50 and 150 ms after its answer sends nothing more`, async ({
+    page,
+  }) => {
+    await startApp(page);
+    await page.getByRole('button', { name: '跳过' }).click();
+    await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
+    const created = sentFrom(page, form.create);
+    const below = (await currentRoute(page))?.name;
+    const stack = await stackSize(page);
+    for (const [round, delay] of [0, 50, 150].entries()) {
+      await openRoute(page, form.route, form.args);
+      await expect.poll(async () => (await currentRoute(page))?.name).toBe(form.route);
+      await pagesAtRest(page);
+      await form.fill(page, round);
+      const button = top(page).getByRole('button', { name: form.button, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      const box = await button.boundingBox();
+      if (box === null) throw new Error(`"${form.button}" is not drawn`);
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const answer = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === `/${form.create}`,
+      );
+      await page.touchscreen.tap(at.x, at.y);
+      await answer;
+      // The gap after the answer is what is tried here, not a wait for the page.
+      if (delay > 0) await page.waitForTimeout(delay);
+      await page.touchscreen.tap(at.x, at.y);
+      await expect.poll(async () => (await currentRoute(page))?.name).toBe(below);
+      await pagesAtRest(page);
+      await settled(page);
+      expect(created()).toBe(round + 1);
+      // The page underneath is the one the form was opened over, and nothing was opened from it.
+      expect((await currentRoute(page))?.name).toBe(below);
+      expect(await stackSize(page)).toBe(stack);
+    }
+  });
+}
+
+test('the coupon code\'s "兑换" sends the same code again after a refusal, and shows the new answer', async ({
+  page,
+  gateway,
+}) => {
+  const EXCHANGE = 'destination-applet-service/api/coupon/exchange';
+  await startApp(page);
+  await openRoute(page, 'ownCouponExchangePage');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('ownCouponExchangePage');
+  await pagesAtRest(page);
+  await top(page).getByRole('textbox', { name: '兑换码' }).fill(exchangeCode);
+  await gateway.override({ path: EXCHANGE, body: { code: 500, msg: '服务繁忙', data: null }, times: 1 });
+  const exchange = top(page).getByRole('button', { name: '兑换', exact: true });
+  const result = top(page).locator('.ov-coupon-exchange-result');
+  await touch(page, exchange);
+  await expect(result).toContainText('服务繁忙');
+  // The client's toast of the refusal takes the screen's taps while it shows; the member taps again after it.
+  await expect(page.locator('.ui-overlay[data-status="toast"]')).toHaveCount(0);
+  await touch(page, exchange);
+  await expect.poll(async () => (await gateway.requests(EXCHANGE)).length).toBe(2);
+  await expect(result).toContainText('兑换成功');
+});
+
+// A like counts every tap: the last one wins, and a tap that puts back the value on its way sends nothing more.
+for (const [taps, sent, pressed] of [
+  [2, [1, 0], 'false'],
+  [3, [1], 'true'],
+] as const) {
+  test(`a review's like tapped ${taps} times while its first is on its way ends as the last tap asked`, async ({
+    page,
+    gateway,
+  }) => {
+    const LIKE = 'destination-applet-service/api/centerplatform/common/like';
+    await startApp(page);
+    await openRoute(page, 'ticketDetails', { id: '20101' });
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('ticketDetails');
+    await pagesAtRest(page);
+    const like = top(page).getByRole('button', { name: '点赞' }).first();
+    await like.scrollIntoViewIfNeeded();
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    const release = await holdAnswers(page, LIKE);
+    for (let tap = 0; tap < taps; tap++) await touch(page, like);
+    await expect(like).toHaveAttribute('aria-pressed', pressed);
+    const answered = nextAnswer(page, LIKE);
+    await release();
+    await answered();
+    await expect.poll(async () => (await gateway.requests(LIKE)).length).toBe(sent.length);
+    await settled(page);
+    expect(
+      (await gateway.requests(LIKE)).map((request) => (request.body as { isLike: number }).isLike),
+    ).toEqual(sent);
+    await expect(like).toHaveAttribute('aria-pressed', pressed);
+  });
 }

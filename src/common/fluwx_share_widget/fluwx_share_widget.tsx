@@ -1,6 +1,7 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { HomeApi } from '#/api/config/home';
 import { img } from '#/component/image';
+import { useRunningTap } from '#/component/locked_button';
 import { Adapt } from '#/utils/adapt';
 import { ShareTypeX } from '../datas_to';
 import { OssImage } from '../oss_image';
@@ -102,16 +103,11 @@ function ShareButton(props: {
   way: boolean;
 }): ReactNode {
   // A second tap while the settings are asked for starts no second share.
-  const busy = useRef(false);
-  const onTap = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void shareItem(props.businessType, props.objectId, props.callback, props.title).finally(() => {
-      busy.current = false;
-    });
-  };
+  const { tap } = useRunningTap('open', () =>
+    shareItem(props.businessType, props.objectId, props.callback, props.title),
+  );
   return (
-    <button type="button" className="ov-share-tap" aria-label="分享" onClick={onTap}>
+    <button type="button" className="ov-share-tap" aria-label="分享" onClick={() => void tap()}>
       {ButtonShare(props.businessType, props.way)}
     </button>
   );

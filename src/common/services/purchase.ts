@@ -13,6 +13,7 @@ import { Routers } from '#/routes_config/routers';
 import { gatewayId, hasRecordId } from '#/utils/gateway_id';
 import { loadForTap } from '#/utils/handled_failure';
 import { stringifyJson } from '#/utils/json_codec';
+import { running } from '#/utils/running';
 import { MAKING_ORDER, PAYING_ORDER, type PayNotices, payAppReady, payWith } from './pay';
 import { isPaid, weChatPayRequest } from './pay_request';
 
@@ -26,11 +27,14 @@ export interface PaymentPageArgs {
   price: number;
   /**
    * The pay function: the page's pay button calls it with the way ticked there. True once the order it made is
-   * paid: the page then leaves the stack under the order page, so back from that page never offers to pay it again.
+   * paid (or, for a confirmation that leaves with its order made, once that order's page is open): the page then
+   * leaves the stack under the order page, so back from that page never offers to pay it again.
    */
   submitWay: (way: PayType) => Promise<boolean>;
   /** None: the page offers no balance payment. */
   memberCashBalance: number | null;
+  /** Reads the balance afresh (yuan) from the record the pay button decides on; the page shows that one. */
+  readBalance?: () => Promise<number | null | undefined>;
 }
 
 /** What the road needs of pages and pay services; tests put fakes in their place. */
@@ -68,7 +72,8 @@ const appPorts: PurchasePorts = {
   payWith,
   isPaid,
   async payAgain(kind, orderId, way) {
-    if (typeof orderId !== 'number' && typeof orderId !== 'bigint') return null;
+    // An id below 1 names no order: nothing is asked to be paid for it.
+    if ((typeof orderId !== 'number' && typeof orderId !== 'bigint') || !hasRecordId(orderId)) return null;
     // The order service, with every order kind's tables, loads only when an order is paid again.
     const { OrderApi } = await loadForTap(() => import('#/api/config/order'));
     const paid = await OrderApi.payId(orderId, way, kind);
@@ -136,8 +141,11 @@ export interface OrderSteps {
   /** The amount due and the member's balance, in cents; a missing balance counts as too little. */
   amount: number;
   balance: number | undefined;
-  /** A new order; `needsPayData` when WeChat or Alipay pays it. */
-  create(needsPayData: boolean): Promise<OrderAnswer | null | undefined>;
+  /**
+   * A new order; `needsPayData` when WeChat or Alipay pays it. `standing` turns false once the payment page has
+   * closed: a create of more than one call asks nothing further then.
+   */
+  create(needsPayData: boolean, standing: () => boolean): Promise<OrderAnswer | null | undefined>;
   /** The order made before, made payable by `way`. */
   again(made: OrderAnswer, way: string): Promise<OrderAnswer | null | undefined>;
   /** The payload of an answer, as the order page reads it. */
@@ -169,30 +177,32 @@ export interface WayOrderSteps<A> {
   open(answer: A, orderId: Int): unknown;
 }
 
+/** A payment page opened for an owner, open until the member leaves it or it leaves under the order page. */
+interface PayPage {
+  open: boolean;
+}
+
 /** The road of one order kind. `Owner` is what holds the choices: an order entity, a page's state, a context. */
 export class Purchase {
   private readonly made = new WeakMap<object, MadeOrder<unknown>>();
-  private readonly busy = new WeakSet<object>();
+  /** The payment page whose pay button runs for an owner now: once it has closed, the run goes no further. */
+  private readonly payingOn = new WeakMap<object, PayPage>();
+  /** The last pay-button run of an owner: the next one, from another payment page, waits for it. */
+  private readonly lastRun = new WeakMap<object, Promise<unknown>>();
 
   constructor(readonly kind: TableType) {}
 
   /**
    * One run at a time per owner, from the tap to the pay result: a tap while one runs starts nothing and gives
-   * undefined.
+   * undefined. It is the owner's payment among its running actions, whatever the kind.
    */
-  async once<T>(owner: object, run: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy.has(owner)) return undefined;
-    this.busy.add(owner);
-    try {
-      return await run();
-    } finally {
-      this.busy.delete(owner);
-    }
+  once<T>(owner: object, run: () => Promise<T>): Promise<T | undefined> {
+    return running.pay(owner, run);
   }
 
   /** Whether a run of `owner` is on. */
   isBusy(owner: object): boolean {
-    return this.busy.has(owner);
+    return running.isOn(owner, 'pay');
   }
 
   /**
@@ -200,7 +210,50 @@ export class Purchase {
    * once, the page being left open.
    */
   openPaymentPage(owner: object, args: PaymentPageArgs): void {
-    void this.once(owner, () => ports.openPaymentPage(args));
+    void this.once(owner, () => this.payOnPage(owner, args));
+  }
+
+  /**
+   * The payment page for `owner`, within a run the caller holds; completes when the page has closed. Its pay
+   * button's run belongs to the page: once the member has left it, no order is made, paid or opened for that run
+   * (an order already asked for is kept for the next payment). A run from a page opened after it waits for it.
+   */
+  async payOnPage(owner: object, args: PaymentPageArgs): Promise<void> {
+    const page: PayPage = { open: true };
+    const submitWay = async (way: PayType): Promise<boolean> => {
+      const before = this.lastRun.get(owner);
+      const run = (async () => {
+        await before?.catch(() => undefined);
+        if (!page.open) return false;
+        this.payingOn.set(owner, page);
+        try {
+          return await args.submitWay(way);
+        } finally {
+          this.payingOn.delete(owner);
+        }
+      })();
+      this.lastRun.set(owner, run);
+      const done = (await run) && page.open;
+      // The page leaves under the page that followed: a tap while it slides out pays nothing more.
+      if (done) page.open = false;
+      return done;
+    };
+    try {
+      await ports.openPaymentPage({ ...args, submitWay });
+    } finally {
+      page.open = false;
+    }
+  }
+
+  /**
+   * The run of `owner` goes no further: it belongs to a payment page the member has left, or its owner is a page
+   * that has begun to leave (back from the order form while its order was on its way).
+   */
+  private left(owner: object): boolean {
+    const page = this.payingOn.get(owner);
+    if (page !== undefined && !page.open) return true;
+    const { leaving, disposed } = owner as { leaving?: unknown; disposed?: unknown };
+    return leaving === true || disposed === true;
   }
 
   /** The way chosen on the pay-way chooser `open` shows, or none when it was left without one. */
@@ -234,9 +287,10 @@ export class Purchase {
     });
   }
 
-  /** The order `owner` made and paid for these choices, if any. */
+  /** The order `owner` made and paid for these choices, if any; none to a run whose payment page was left. */
   paidOrder<A>(owner: object, key: string): A | undefined {
     const made = this.made.get(owner);
+    if (this.left(owner)) return undefined;
     return made !== undefined && made.key === key && made.paid ? (made.answer as A) : undefined;
   }
 
@@ -259,7 +313,8 @@ export class Purchase {
   /**
    * The order for these choices: the one made before when there is one (made payable again through `again` when
    * the pay way changed or its payment data was unusable), else a new one from `create`. `alive` false (the sheet
-   * closed while the gateway answered) keeps the order made but hands nothing on.
+   * closed while the gateway answered), or a payment page the member has left, keeps the order made but hands
+   * nothing on; a run whose payment page was left asks for nothing.
    */
   async order<A>(
     owner: object,
@@ -268,20 +323,29 @@ export class Purchase {
     again: (made: A, way: string) => Promise<A | null | undefined>,
     alive: () => boolean = () => true,
   ): Promise<A | null | undefined> {
+    if (this.left(owner)) return undefined;
     const { key, way } = choices;
+    const handOn = (answer: A | null | undefined) => {
+      if (this.left(owner)) {
+        // Its payment data may be old by the next payment, which asks for it again; the balance has paid.
+        if (answer !== null && answer !== undefined && way !== 'balance') this.markStale(owner, key);
+        return undefined;
+      }
+      return alive() ? answer : undefined;
+    };
     const made = this.made.get(owner) as MadeOrder<A> | undefined;
     if (made !== undefined && made.key === key) {
       if (made.way === way && !made.stale) return alive() ? made.answer : undefined;
       const next = await again(made.answer, way);
       if (next === null || next === undefined) return next;
       Object.assign(made, { answer: next, way, stale: false });
-      return alive() ? next : undefined;
+      return handOn(next);
     }
     const answer = await create();
     if (answer !== null && answer !== undefined) {
       this.made.set(owner, { key, way, answer, paid: false, stale: false });
     }
-    return alive() ? answer : undefined;
+    return handOn(answer);
   }
 
   /**
@@ -304,6 +368,7 @@ export class Purchase {
     made?: { owner: object; key: string },
     notices: PayNotices = PAYING_ORDER,
   ): Promise<void> {
+    if (made !== undefined && this.left(made.owner)) return;
     if (way !== 'balance' && !usablePayData(way, payData)) {
       if (made !== undefined) this.markStale(made.owner, made.key);
       toast.showToast(PAY_FAILED);
@@ -315,7 +380,8 @@ export class Purchase {
       (outcome) => {
         const paid = ports.isPaid(outcome);
         if (paid && made !== undefined) this.markPaid(made.owner, made.key);
-        onOutcome(paid);
+        // Paid or not, a payment page the member has left opens nothing over where the member went.
+        if (made === undefined || !this.left(made.owner)) onOutcome(paid);
       },
       notices,
     );
@@ -326,7 +392,10 @@ export class Purchase {
    * (payable again by the way now chosen) or a new one is paid. An answer that comes after the page closed goes
    * no further.
    */
-  async payByWay<A>(ctx: { readonly disposed: boolean }, steps: WayOrderSteps<A>): Promise<void> {
+  async payByWay<A>(
+    ctx: { readonly disposed: boolean; readonly leaving?: boolean },
+    steps: WayOrderSteps<A>,
+  ): Promise<void> {
     const { way } = steps;
     const key = choicesKey(steps.body);
     const idOf = (answer: A) => {
@@ -336,7 +405,7 @@ export class Purchase {
     const paid = this.paidOrder<A>(ctx, key);
     const paidId = paid === undefined ? undefined : idOf(paid);
     if (paid !== undefined && paidId !== undefined) {
-      await steps.open(paid, paidId);
+      if (!this.left(ctx)) await steps.open(paid, paidId);
       return;
     }
     const answer = await this.order(
@@ -356,7 +425,7 @@ export class Purchase {
     }
     if (steps.isFree?.() === true) {
       this.markPaid(ctx, key);
-      await steps.open(answer, orderId);
+      if (!this.left(ctx)) await steps.open(answer, orderId);
       return;
     }
     await this.payWith(
@@ -427,7 +496,7 @@ export class Purchase {
     const answer = await this.order<OrderAnswer>(
       owner,
       { key, way },
-      () => steps.create(needsPayData),
+      () => steps.create(needsPayData, () => !this.left(owner)),
       (made, nextWay) => steps.again(made, nextWay),
     );
     if (answer === null || answer === undefined) return answer;

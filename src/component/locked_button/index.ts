@@ -1,1 +1,1 @@
-export { LockedButton, useLockedTap } from './locked_button';
+export { LockedButton, useRunningTap, useRunOwner } from './locked_button';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { useLockedTap } from '#/component/locked_button';
+import { useRunningTap } from '#/component/locked_button';
 import { runUnlessHandled } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
+import type { RunKind } from '#/utils/running';
 import './submit.css';
 
 export interface SubmitProps<A = unknown> {
@@ -16,6 +17,8 @@ export interface SubmitProps<A = unknown> {
   color?: string;
   /** The host's own lock, independent of the button's. */
   disabled?: boolean;
+  /** What the tap starts; a send unless it opens a page or pays. */
+  kind?: RunKind;
 }
 
 /** A submit button that locks itself while its action and callback run, so a second tap cannot start it twice. */
@@ -28,9 +31,10 @@ export function Submit<A = unknown>({
   width,
   color = '#F39038',
   disabled = false,
+  kind = 'send',
 }: SubmitProps<A>): ReactNode {
   // A failed request or callback frees the button too; the client has already told the user why.
-  const { busy, tap } = useLockedTap(async () => {
+  const { busy, tap } = useRunningTap(kind, async () => {
     const answer = api ? await api(params) : undefined;
     Log.line(() => answer);
     if (callback) await callback(answer);

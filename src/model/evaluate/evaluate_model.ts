@@ -96,6 +96,11 @@ export class EvaluateItemModel {
   }
 
   /** Toggles the member's like in place, with its count. */
+  /** Shows the review liked (1) or not (0), its count following; nothing when it shows so already. */
+  static showLiked(item: EvaluateItemModel, liked: 0 | 1): void {
+    if ((item.isLiked === 1 ? 1 : 0) !== liked) EvaluateItemModel.setSelect(item);
+  }
+
   static setSelect(item: EvaluateItemModel): void {
     if (item.isLiked === 1) {
       item.isLiked = 0;

@@ -2,6 +2,7 @@ import { CaterApi } from '#/api/config/cater';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { Log } from '#/utils/log';
 import { centsOf } from '#/utils/money';
+import { running } from '#/utils/running';
 import { CaterDetailNewAction, CaterDetailNewActionCreator } from './action';
 import { CaterDetailNewEntity } from './model/cater_detail_new_entity';
 import type { CaterDetailNewState } from './state';
@@ -21,12 +22,8 @@ async function load(ctx: Ctx): Promise<void> {
 }
 
 /** One order form per tap: the page is busy from the tap until the form closes. */
-const buying = new WeakSet<Ctx>();
-
 async function buy(ctx: Ctx): Promise<void> {
-  if (buying.has(ctx)) return;
-  buying.add(ctx);
-  try {
+  await running.open(ctx, 'order', async () => {
     const { storeGoodsModel, count, origin, payId } = ctx.state;
     await ctx.navigator.pushNamed('caterOrderDetailPage', {
       model: storeGoodsModel,
@@ -34,9 +31,7 @@ async function buy(ctx: Ctx): Promise<void> {
       origin,
       payId,
     });
-  } finally {
-    buying.delete(ctx);
-  }
+  });
 }
 
 export const effect = createEffect<CaterDetailNewState>((on) => {

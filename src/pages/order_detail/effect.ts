@@ -4,7 +4,6 @@ import { OrderApi, Tools } from '#/api/config/order';
 import { ShowAction } from '#/common/action';
 import { toast } from '#/common/toast';
 import { dialPhone } from '#/common/tools/dial_phone';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { namesRecord, noRecordIdText } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
@@ -17,6 +16,7 @@ import { hasRecordId } from '#/utils/gateway_id';
 import { loadForTap } from '#/utils/handled_failure';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
+import { running } from '#/utils/running';
 import { OrderDetailAction, OrderDetailActionCreator, OrderDetailType } from './action';
 import { detailViewOf, detailViewOfKind } from './order_detail/detail_views';
 import type { OrderDetailState } from './state';
@@ -202,7 +202,7 @@ function toPay(): void {
 async function showCoupon(ctx: Ctx): Promise<void> {
   const model = ctx.state.model;
   if (model === undefined) return;
-  await oneRunAtATime(ctx, 'coupon', async () => {
+  await running.open(ctx, 'coupons', async () => {
     await MyCouponApi.payCoupon({ orderId: model.getId(), orderType: ctx.state.type });
     if (!ctx.disposed) await ShowAction.init().showCoupon();
   });

@@ -5,6 +5,8 @@ export const PayAction = {
   action: createAction<number>('pay/action'),
   /** The pay function has paid its order. */
   paid: createAction('pay/paid'),
+  /** The balance of the member's record, in cents. */
+  balance: createAction<number>('pay/balance'),
 };
 
 export const PayActionCreator = {

@@ -8,4 +8,9 @@ export const reducer = createReducer<PayState>((on) => {
     next.payWays = choosePayWay(state.payWays, payload);
     return next;
   });
+  on(PayAction.balance, (state, { payload }) => {
+    const next = state.clone();
+    next.memberCashBalance = payload;
+    return next;
+  });
 });

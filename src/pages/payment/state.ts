@@ -18,8 +18,13 @@ export interface PayArgs {
   name?: string | null;
   /** The amount to pay, in yuan. */
   price?: number | null;
-  /** The member's balance in yuan; none: the balance way is not offered. */
+  /** The member's balance in yuan as the opener read it; none: the balance way is not offered. */
   memberCashBalance?: number | null;
+  /**
+   * Reads the member's balance afresh, in yuan, from the record the pay button decides on: the page shows that
+   * figure, not the opener's, which may be older than a payment since. None when it could not be read.
+   */
+  readBalance?: (() => Promise<number | null | undefined>) | null;
   submitWay?: SubmitWay | null;
 }
 
@@ -35,8 +40,11 @@ export class PayState implements Cloneable<PayState> {
   price = 0;
   /** The caller gave no amount, or one below 0: there is nothing the page could ask for. */
   priceRefused = false;
-  /** The balance in cents; none when the caller passed none. */
+  /** The balance way is offered: the caller passed a balance. */
+  balanceOffered = false;
+  /** The balance in cents: the opener's, or once `readBalance` is given, the one it read; none until then. */
   memberCashBalance: number | undefined;
+  readBalance: (() => Promise<number | null | undefined>) | undefined;
   submitWay: SubmitWay | undefined;
   payWays: readonly PayWay[] = [];
 
@@ -62,9 +70,12 @@ export function initState(args: PayArgs): PayState {
   const price = centsOf(args.price);
   state.price = price ?? 0;
   state.priceRefused = price === undefined || price < 0;
-  state.memberCashBalance = centsOf(args.memberCashBalance);
+  const balance = centsOf(args.memberCashBalance);
+  state.balanceOffered = balance !== undefined;
+  state.readBalance = typeof args.readBalance === 'function' ? args.readBalance : undefined;
+  state.memberCashBalance = state.readBalance === undefined ? balance : undefined;
   state.submitWay = typeof args.submitWay === 'function' ? args.submitWay : undefined;
   // Without a balance the balance way is not offered.
-  state.payWays = state.memberCashBalance === undefined ? WAYS.slice(0, 2) : WAYS;
+  state.payWays = state.balanceOffered ? WAYS : WAYS.slice(0, 2);
   return state;
 }

@@ -81,6 +81,7 @@ export const view: ViewFn<PayState> = (state, dispatch) => {
           width={Adapt.px(710)}
           height={Adapt.px(80)}
           api={submitWay === undefined ? undefined : () => submitWay(tickedWay(state.payWays))}
+          kind="pay"
           callback={(paid) => (paid === true ? dispatch(PayActionCreator.onPaid()) : undefined)}
         />
       </div>

@@ -6,6 +6,7 @@ import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { PictureSource } from '#/platform/photo_library';
 import { Log } from '#/utils/log';
+import { running } from '#/utils/running';
 import { PublishStrategyAction, PublishStrategyActionCreator } from './action';
 import { MAX_IMAGES, MAX_VIDEOS, type PublishStrategyState } from './state';
 import { type UploadKind, XupLoadFile } from './xup_load_file';
@@ -57,7 +58,6 @@ export function saveBody(state: PublishStrategyState): Record<string, unknown> {
 }
 
 async function publish(ctx: Ctx): Promise<void> {
-  if (ctx.state.saving) return;
   if (!(await Api.signedIn())) return; // a visitor is on the way to phone login
   const fault = formFault(ctx.state);
   if (fault !== undefined) {
@@ -69,15 +69,12 @@ async function publish(ctx: Ctx): Promise<void> {
 
 /** Sends the guide once; only an answer the gateway took tells the member so and closes the page. */
 async function save(ctx: Ctx): Promise<void> {
-  if (ctx.state.saving) return;
-  await ctx.dispatch(PublishStrategyActionCreator.saving(true));
   let saved = false;
   try {
     saved = await StrategyApi.strategySave(saveBody(ctx.state));
   } catch {
     saved = false; // the client has told the member why
   }
-  await ctx.dispatch(PublishStrategyActionCreator.saving(false));
   if (!saved || ctx.disposed) return;
   showToast('发布成功，等待审核');
   ctx.pop(1);
@@ -128,7 +125,13 @@ export const effect = createEffect<PublishStrategyState>((on) => {
   });
   on(PublishStrategyAction.onUserInfo, (_action, ctx) => onUserInfo(ctx));
   on(PublishStrategyAction.onDetail, ({ payload }, ctx) => onDetail(ctx, payload));
-  on(PublishStrategyAction.publish, (_action, ctx) => publish(ctx));
+  // One guide per tap, from the checks to the answer; one that went through closes the page, which takes no
+  // second tap as it slides out.
+  on(PublishStrategyAction.publish, (_action, ctx) =>
+    running.send(ctx, 'guide', () => publish(ctx), {
+      busy: (on) => ctx.dispatch(PublishStrategyActionCreator.saving(on)),
+    }),
+  );
   on(PublishStrategyAction.save, (_action, ctx) => save(ctx));
   on(PublishStrategyAction.pickImage, async ({ payload }, ctx) => {
     const link = await pickAndUpload(ctx, payload, 'Image');

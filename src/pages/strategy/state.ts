@@ -28,7 +28,7 @@ export class PublishStrategyState implements Cloneable<PublishStrategyState> {
   nickname = '';
   /** Counts the fills from the server, so the inputs show the loaded texts. */
   filled = 0;
-  /** The save is on its way: "发布" waits for its answer. */
+  /** A publish is on its way, or went through: "发布" shows that it takes no tap. */
   saving = false;
 
   clone(): PublishStrategyState {

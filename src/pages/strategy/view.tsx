@@ -158,6 +158,8 @@ export const view: ViewFn<PublishStrategyState> = (state, dispatch, viewService)
         type="button"
         className="ov-publish-submit"
         style={{ ...font(30, { color: '#FFFFFF' }), height: Adapt.px(80), background: ORANGE }}
+        disabled={state.saving}
+        aria-busy={state.saving}
         onClick={() => void dispatch(PublishStrategyActionCreator.onPublish())}
       >
         发布

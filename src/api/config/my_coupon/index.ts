@@ -7,6 +7,7 @@ import { MyCouponItemModel } from '#/model/my_coupon/my_coupon_item_model';
 import { MyCouponModel } from '#/model/my_coupon/my_coupon_model';
 import { reactions } from '#/utils/client_reactions';
 import { DioUtil, type ResponseData } from '#/utils/dio_util';
+import { hasRecordId } from '#/utils/gateway_id';
 import { clearWithLogin } from '#/utils/login_session';
 
 /** The request paths, as the demo gateway and the tests name them too. */
@@ -73,10 +74,18 @@ export class MyCouponApi {
     return answer.code === 0 ? EXCHANGED : answer.message;
   }
 
-  /** Claims coupons by id; true when the gateway took them. A refusal is toasted by the client. */
+  /**
+   * Claims coupons by id; true when the gateway took them. A refusal is toasted by the client. An id below 1 names
+   * no coupon and is not sent; a claim of none such is refused with a word to the member.
+   */
   static async receive(couponIdList: readonly Int[]): Promise<boolean> {
+    const ids = couponIdList.filter(hasRecordId);
+    if (ids.length === 0) {
+      reactions().message('优惠券信息有误，请刷新后重试', 'B');
+      return false;
+    }
     const answer = await DioUtil.install().request(MyCouponPaths.receive, {
-      data: { merchantId: DioUtil.merchantId, couponIdList: [...couponIdList] },
+      data: { merchantId: DioUtil.merchantId, couponIdList: ids },
     });
     if (answer?.code !== 0) return false;
     reactions().message('领取成功！', 'B');

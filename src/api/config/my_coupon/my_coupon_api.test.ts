@@ -100,6 +100,22 @@ describe('MyCouponApi', () => {
     expect(reactions.messages()).toEqual(messages);
   });
 
+  it.each<[string, (number | bigint)[], (number | bigint)[] | undefined, string[]]>([
+    ['claims only the coupons an id names', [0, 50011, -3], [50011], ['领取成功！']],
+    [
+      'sends nothing for ids that name none, and says so',
+      [0, -1],
+      undefined,
+      ['优惠券信息有误，请刷新后重试'],
+    ],
+  ])('receive %s', async (_, ids, sent, messages) => {
+    server.use(gw('post', MyCouponPaths.receive, () => reply(dioOk(null))));
+    await MyCouponApi.receive(ids);
+    const body = recorder.last(MyCouponPaths.receive)?.body as { couponIdList?: unknown } | undefined;
+    expect(body?.couponIdList).toEqual(sent);
+    expect(reactions.messages()).toEqual(messages);
+  });
+
   it('payCoupon without an order sends nulls, and an answer that is no list keeps the earlier coupons', async () => {
     await MyCouponApi.payCoupon();
     expect(recorder.last(MyCouponPaths.payCoupon)?.raw).toBe(

@@ -119,6 +119,38 @@ describe('Purchase.payByWay', () => {
     await road.payByWay({ disposed: false }, steps);
     expect({ paid: pay.paidWith.length, opened, toasts }).toEqual(expected);
   });
+
+  // The order form (a dish, an activity, a card) begins to leave at a step of its payment: back from the form.
+  it.each<[string, 'before' | 'create' | 'payment', { created: number; paid: number }]>([
+    ['before its order is asked for', 'before', { created: 0, paid: 0 }],
+    ['while its order is made', 'create', { created: 1, paid: 0 }],
+    ['while WeChat pays', 'payment', { created: 1, paid: 1 }],
+  ])('a form left %s goes no further, and opens nothing', async (_case, when, expected) => {
+    const { pay } = fakePurchase();
+    const road = new Purchase(TableType.TABLE_ORDER_ACTIVITY);
+    const form = { disposed: false, leaving: when === 'before' };
+    const opened: unknown[] = [];
+    let created = 0;
+    const payWith = pay.payWith.bind(pay);
+    pay.payWith = async (way: string, data: string, onOutcome: (outcome: unknown) => void) => {
+      if (when === 'payment') form.leaving = true;
+      await payWith(way, data, onOutcome);
+    };
+    await road.payByWay(form, {
+      body: { activityId: 52001 },
+      way: 'weixin',
+      create: async () => {
+        created += 1;
+        if (when === 'create') form.leaving = true;
+        return { orderId: 5301, prePayData: WECHAT_AGAIN };
+      },
+      again: async () => null,
+      payDataOf: (answer: { prePayData: string }) => answer.prePayData,
+      orderIdOf: (answer: { orderId: unknown }) => answer.orderId,
+      open: (_answer: unknown, id: unknown) => opened.push(id),
+    });
+    expect({ created, paid: pay.paidWith.length, opened }).toEqual({ ...expected, opened: [] });
+  });
 });
 
 // An order paid on the payment page: the answer must name a real order, or nothing is paid nor opened, by WeChat
@@ -171,5 +203,121 @@ describe('Purchase.payOrder', () => {
     const opened: unknown[][] = [];
     const done = await new Purchase(TableType.TABLE_ORDER_TICKET).payOrder({}, steps('weixin', 5301, opened));
     expect({ opened, done }).toEqual({ opened: [[5301, false]], done: false });
+  });
+});
+
+// The member goes back from the payment page while its pay button's run is under way. Nothing more is asked for,
+// paid or opened for that run; what was asked for already is kept, so the next payment page pays the same order.
+describe('a payment page the member has left', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    purchasePorts.reset();
+  });
+
+  function gate() {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    return { opened, open };
+  }
+
+  /** A ticket-like order paid on the payment page; `held` holds the step named until the test lets it go. */
+  function bought(held: 'before' | 'create' | 'payment') {
+    const faked = fakePurchase();
+    const road = new Purchase(TableType.TABLE_ORDER_TICKET);
+    const owner = {};
+    const step = gate();
+    const created: number[] = [];
+    const opened: unknown[][] = [];
+    const payWith = faked.pay.payWith.bind(faked.pay);
+    faked.pay.payWith = async (way: string, data: string, onOutcome: (outcome: unknown) => void) => {
+      if (held === 'payment' && faked.pay.paidWith.length === 0) {
+        faked.pay.paidWith.push({ way, data });
+        await step.opened;
+        onOutcome(faked.pay.outcome);
+        return;
+      }
+      await payWith(way, data, onOutcome);
+    };
+    const steps: OrderSteps = {
+      key: 'a',
+      way: 'weixin',
+      amount: 8800,
+      balance: 10_000,
+      create: async () => {
+        created.push(created.length + 1);
+        if (held === 'create' && created.length === 1) await step.opened;
+        return { success: true, data: { orderId: 5301, paymentData: WECHAT_AGAIN } };
+      },
+      again: async (made) => made,
+      dataOf: (answer) => answer.data,
+      orderIdOf: (data) => (data as { orderId: unknown }).orderId,
+      open: (data, isPaid) => opened.push([(data as { orderId: unknown }).orderId, isPaid]),
+      offerRecharge: () => {},
+    };
+    let first = true;
+    const open = () =>
+      road.openPaymentPage(owner, {
+        name: '青岚山风景区成人票',
+        price: 88,
+        memberCashBalance: null,
+        submitWay: async () => {
+          // The opener's own request before the order (the member's data read again).
+          if (held === 'before' && first) {
+            first = false;
+            await step.opened;
+          }
+          return road.payOrder(owner, steps);
+        },
+      });
+    return { ...faked, step, created, opened, open };
+  }
+
+  it.each<['before' | 'create' | 'payment', string, { created: number; paid: number }]>([
+    ['before', 'before the order is asked for', { created: 0, paid: 0 }],
+    ['create', 'while the order is being made', { created: 1, paid: 0 }],
+    ['payment', 'while WeChat pays', { created: 1, paid: 1 }],
+  ])('back %s: nothing follows it, and the next page pays that order once', async (held, _case, after) => {
+    const { pay, step, created, opened, open } = bought(held);
+    open();
+    const run = pay.pages[0]?.submitWay('weixin');
+    await vi.waitFor(() => {
+      if (held === 'create') expect(created).toHaveLength(1);
+      if (held === 'payment') expect(pay.paidWith).toHaveLength(1);
+    });
+    pay.closePage();
+    step.open();
+    // The page that was left hears that nothing was paid on it.
+    expect(await run).toBe(false);
+    expect({ created: created.length, paid: pay.paidWith.length, opened }).toEqual({ ...after, opened: [] });
+
+    await vi.waitFor(() => expect(pay.pages).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 0));
+    open();
+    expect(pay.pages).toHaveLength(2);
+    expect(await pay.pages[1]?.submitWay('weixin')).toBe(true);
+    // One order in all, paid once; an order paid meanwhile opens as paid.
+    expect({ created: created.length, paid: pay.paidWith.length, opened }).toEqual({
+      created: 1,
+      paid: 1,
+      opened: [[5301, true]],
+    });
+  });
+
+  it('a run from a page opened after it waits for the run of the page that was left', async () => {
+    const { pay, step, created, open } = bought('create');
+    open();
+    const left = pay.pages[0]?.submitWay('weixin');
+    await vi.waitFor(() => expect(created).toHaveLength(1));
+    pay.closePage();
+    await new Promise((done) => setTimeout(done, 0));
+    open();
+    const next = pay.pages[1]?.submitWay('weixin');
+    await new Promise((done) => setTimeout(done, 10));
+    expect(pay.paidWith).toHaveLength(0);
+    step.open();
+    expect([await left, await next]).toEqual([false, true]);
+    expect({ created: created.length, paid: pay.paidWith.length }).toEqual({ created: 1, paid: 1 });
   });
 });

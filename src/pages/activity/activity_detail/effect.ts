@@ -2,11 +2,11 @@ import { ActivityApi } from '#/api/config/activity';
 import { EvaluateApi } from '#/api/config/evaluate';
 import { Api } from '#/api/index';
 import { toast } from '#/common/toast';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { noRecordIdText } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
+import { running } from '#/utils/running';
 import { ActivityDetailAction } from './action';
 import { type ActivityDetailState, reviewObject } from './state';
 
@@ -44,7 +44,7 @@ export const effect = createEffect<ActivityDetailState>((on) => {
   });
   on(ActivityDetailAction.upData, (_action, ctx) => upData(ctx));
   on(ActivityDetailAction.toBuy, (_action, ctx) =>
-    oneRunAtATime(ctx, 'buy', async () => {
+    running.open(ctx, 'signUp', async () => {
       if (!ctx.state.model.bookable()) return;
       // Shown at its default price, an activity the answer gave no price is no sign-up to pay.
       if (!ctx.state.model.isComplete()) {
@@ -61,7 +61,7 @@ export const effect = createEffect<ActivityDetailState>((on) => {
     }),
   );
   on(ActivityDetailAction.toEvaluateList, (_action, ctx) =>
-    oneRunAtATime(ctx, 'reviews', async () => {
+    running.open(ctx, 'reviews', async () => {
       await ctx.navigator.pushNamed('EvaluateListPage', {
         type: EvaluateType.activity,
         storeId: String(ctx.state.id),

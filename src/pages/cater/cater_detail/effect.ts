@@ -4,12 +4,12 @@ import { EvaluateApi } from '#/api/config/evaluate';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { ShowAction } from '#/common/action';
 import { sharePagePicture } from '#/common/services/share_page';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
+import { running } from '#/utils/running';
 import { CaterDetailAction } from './action';
 import { type BackType, type CaterDetailState, reviewObject } from './state';
 
@@ -78,8 +78,8 @@ async function downData(ctx: Ctx): Promise<void> {
   );
 }
 
-async function collect(ctx: Ctx): Promise<void> {
-  const was = ctx.state.collected;
+async function collect(ctx: Ctx, want: boolean): Promise<void> {
+  const was = !want;
   let done: boolean;
   try {
     done = await CaterApi.collect(ctx.state.id, was);
@@ -102,11 +102,14 @@ export const effect = createEffect<CaterDetailState>((on) => {
     await upData(ctx);
   });
   on(CaterDetailAction.upData, (_action, ctx) => upData(ctx));
-  on(CaterDetailAction.reloadDishes, (_action, ctx) => oneRunAtATime(ctx, 'dishes', () => reloadDishes(ctx)));
-  on(CaterDetailAction.downData, (_action, ctx) => oneRunAtATime(ctx, 'more', () => downData(ctx)));
-  on(CaterDetailAction.collect, (_action, ctx) => oneRunAtATime(ctx, 'collect', () => collect(ctx)));
+  on(CaterDetailAction.reloadDishes, (_action, ctx) => running.send(ctx, 'dishes', () => reloadDishes(ctx)));
+  on(CaterDetailAction.downData, (_action, ctx) => running.send(ctx, 'more', () => downData(ctx)));
+  // A favourite follows the taps: a tap while one change is on its way waits to be sent after it.
+  on(CaterDetailAction.collect, (_action, ctx) =>
+    running.toggle(ctx, 'collect', !ctx.state.collected, (want) => collect(ctx, want)),
+  );
   on(CaterDetailAction.receiveCoupon, ({ payload }, ctx) =>
-    oneRunAtATime(ctx, `coupon:${payload.join(',')}`, () => receiveCoupon(payload)),
+    running.send(ctx, `coupon:${payload.join(',')}`, () => receiveCoupon(payload)),
   );
   on(CaterDetailAction.searchAction, async (_action, ctx) => {
     const picked = await ShowAction.init().showCaterSearch({
@@ -115,7 +118,7 @@ export const effect = createEffect<CaterDetailState>((on) => {
     if (picked instanceof StoreGoodsModel) await ctx.dispatch(CaterDetailAction.toBuy(picked));
   });
   on(CaterDetailAction.toBuy, ({ payload }, ctx) =>
-    oneRunAtATime(ctx, 'buy', async () => {
+    running.open(ctx, 'order', async () => {
       // A dish listed without its id is ordered by none.
       if (!namesRecord(payload?.id, '菜品')) return;
       await ctx.navigator.pushNamed('caterOrderDetailPage', {
@@ -126,12 +129,12 @@ export const effect = createEffect<CaterDetailState>((on) => {
     }),
   );
   on(CaterDetailAction.share, (_action, ctx) =>
-    oneRunAtATime(ctx, 'share', () =>
+    running.open(ctx, 'share', () =>
       sharePagePicture(ctx.state.shareKey, ctx.state.store.name, ctx.state.store.address),
     ),
   );
   on(CaterDetailAction.toEvaluateList, (_action, ctx) =>
-    oneRunAtATime(ctx, 'reviews', async () => {
+    running.open(ctx, 'reviews', async () => {
       await ctx.navigator.pushNamed('EvaluateListPage', {
         type: EvaluateType.restaurant,
         storeId: String(ctx.state.id),

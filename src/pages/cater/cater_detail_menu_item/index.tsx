@@ -1,6 +1,6 @@
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { registerRowKind } from '#/component/source_adapter';
 import { Component, type Context, createAction, createEffect, createReducer } from '#/framework';
+import { running } from '#/utils/running';
 import { CaterDetailActionCreator } from '../cater_detail/action';
 import { dishCard } from './dish_card';
 import type { CaterDetailMenuItemState } from './state';
@@ -19,7 +19,7 @@ type Ctx = Context<CaterDetailMenuItemState | undefined>;
 async function open(ctx: Ctx): Promise<void> {
   const row = ctx.state;
   if (row === undefined) return;
-  await oneRunAtATime(ctx, 'open', async () => {
+  await running.open(ctx, 'dish', async () => {
     await ctx.navigator.pushNamed('caterDetailNewPage', {
       model: row.model,
       origin: row.origin,

@@ -13,6 +13,8 @@ export const CaterShareAction = {
   files: createAction<readonly File[]>('caterShare/files'),
   /** The store chosen. */
   store: createAction<StoreModel>('caterShare/store'),
+  /** A post is on its way, or went through. */
+  sending: createAction<boolean>('caterShare/sending'),
 };
 
 export const CaterShareActionCreator = {

@@ -9,6 +9,7 @@ import { StoreModel } from '#/model/cater/store_model';
 import { RequestType } from '#/platform/photo_library';
 import { hasRecordId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
+import { running } from '#/utils/running';
 import { PathType, UpData, UpDataType } from '#/utils/up_data';
 import { CaterShareAction } from './action';
 import { NumberAction } from './number';
@@ -70,19 +71,24 @@ async function send(ctx: Ctx): Promise<void> {
   else showToast('发布失败');
 }
 
-/** One tap, one post: taps while a send runs start nothing. */
-export async function sendOnce(ctx: Ctx): Promise<void> {
-  const box = ctx.state.sending;
-  if (box.busy) return;
-  box.busy = true;
-  try {
-    await send(ctx);
-  } catch (error) {
-    // The gate or the client has told the user already.
-    Log.line(() => error);
-  } finally {
-    box.busy = false;
-  }
+/**
+ * One tap, one post: taps while a send runs start nothing, nor once a post that went through has closed the
+ * page, as it slides out.
+ */
+export function publish(ctx: Ctx): Promise<void> {
+  return running.send(
+    ctx,
+    'post',
+    async () => {
+      try {
+        await send(ctx);
+      } catch (error) {
+        // The gate or the client has told the user already.
+        Log.line(() => error);
+      }
+    },
+    { busy: (on) => ctx.dispatch(CaterShareAction.sending(on)) },
+  );
 }
 
 export const effect = createEffect<CaterShareState>((on) => {
@@ -104,5 +110,5 @@ export const effect = createEffect<CaterShareState>((on) => {
     const store = await ShowAction.init().showChooseStore();
     if (store instanceof StoreModel) await ctx.dispatch(CaterShareAction.store(store));
   });
-  on(CaterShareAction.sendShare, (_action, ctx) => sendOnce(ctx));
+  on(CaterShareAction.sendShare, (_action, ctx) => publish(ctx));
 });

@@ -15,4 +15,9 @@ export const reducer = createReducer<CaterShareState>((on) => {
     next.storeId = payload.storeId;
     return next;
   });
+  on(CaterShareAction.sending, (state, { payload }) => {
+    const next = state.clone();
+    next.sending = payload;
+    return next;
+  });
 });

@@ -24,8 +24,8 @@ export class CaterShareState implements Cloneable<CaterShareState> {
   content = '';
   /** The chosen store's `storeId`; 0 while none is chosen. */
   storeId: Int = 0;
-  /** A send runs from the tap to its answer; the same box in every copy, so a second tap starts nothing. */
-  readonly sending = { busy: false };
+  /** A post is on its way, or went through: "发布" shows that it takes no tap. */
+  sending = false;
 
   get limit(): number {
     return this.type === 0 ? 10 : 1;

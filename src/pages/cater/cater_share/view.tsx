@@ -109,6 +109,8 @@ export const view: ViewFn<CaterShareState> = (state, dispatch, viewService) => (
     <button
       type="button"
       className="ov-cater-share-send"
+      disabled={state.sending}
+      aria-busy={state.sending}
       onClick={() => void dispatch(CaterShareActionCreator.sendShare())}
       style={font(30, { color: '#FFFFFF', bold: true })}
     >

@@ -5,7 +5,7 @@ import * as toast from '#/common/toast';
 import type { Context } from '#/framework';
 import { UpData } from '#/utils/up_data';
 import { SLOW_WAIT } from '../../../../tests/slow_machine';
-import { sendOnce } from '../cater_share/effect';
+import { publish } from '../cater_share/effect';
 import { CaterShareState } from '../cater_share/state';
 
 function ready(type: 0 | 1, files: number): CaterShareState {
@@ -18,9 +18,13 @@ function ready(type: 0 | 1, files: number): CaterShareState {
   return state;
 }
 
+/** The page's context: closing itself, the page is leaving. */
 function contextOf(state: CaterShareState) {
-  const pop = vi.fn();
-  return { ctx: { state, pop, dispatch: vi.fn() } as unknown as Context<CaterShareState>, pop };
+  const page = { state, leaving: false, disposed: false, dispatch: vi.fn(), pop: vi.fn() };
+  page.pop.mockImplementation(() => {
+    page.leaving = true;
+  });
+  return { ctx: page as unknown as Context<CaterShareState>, pop: page.pop };
 }
 
 describe('publishing a post', () => {
@@ -40,7 +44,7 @@ describe('publishing a post', () => {
     vi.spyOn(UpData, 'upFile').mockImplementation(async (file) => `up/${(file as File).name}`);
     const send = vi.spyOn(CaterApi, 'contentSend').mockResolvedValue(true);
     const { ctx, pop } = contextOf(ready(type, files));
-    await sendOnce(ctx);
+    await publish(ctx);
     expect(send).toHaveBeenCalledWith('湖边的午饭', '鱼很新鲜', 6201, sent.pictures, sent.videos);
     expect(pop).toHaveBeenCalledTimes(1);
   });
@@ -51,7 +55,7 @@ describe('publishing a post', () => {
     );
     const send = vi.spyOn(CaterApi, 'contentSend').mockResolvedValue(true);
     const { ctx, pop } = contextOf(ready(0, 3));
-    await sendOnce(ctx);
+    await publish(ctx);
     expect(send).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
     expect(toasts).toEqual(['发布失败']);
@@ -61,7 +65,7 @@ describe('publishing a post', () => {
     vi.spyOn(UpData, 'upFile').mockResolvedValue('up/x.png');
     vi.spyOn(CaterApi, 'contentSend').mockResolvedValue(false);
     const { ctx, pop } = contextOf(ready(0, 1));
-    await sendOnce(ctx);
+    await publish(ctx);
     expect(pop).not.toHaveBeenCalled();
     expect(toasts).toEqual(['发布失败']);
   });
@@ -73,17 +77,31 @@ describe('publishing a post', () => {
       .spyOn(CaterApi, 'contentSend')
       .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
     const { ctx } = contextOf(ready(0, 1));
-    const first = sendOnce(ctx);
+    const first = publish(ctx);
     await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1), SLOW_WAIT);
-    await sendOnce(ctx);
+    await publish(ctx);
     answer(false);
     await first;
     expect(send).toHaveBeenCalledTimes(1);
-    const again = sendOnce(ctx);
+    const again = publish(ctx);
     await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2), SLOW_WAIT);
     answer(false);
     await again;
   });
+
+  it.each([0, 50, 150])(
+    'sends nothing more once the post went through and closed the page: a tap %d ms after it',
+    async (after) => {
+      vi.spyOn(UpData, 'upFile').mockResolvedValue('up/x.png');
+      const send = vi.spyOn(CaterApi, 'contentSend').mockResolvedValue(true);
+      const { ctx, pop } = contextOf(ready(0, 1));
+      await publish(ctx);
+      await new Promise((done) => setTimeout(done, after));
+      await publish(ctx);
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(pop).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['an empty title', { title: '' }, '标题不能为空'],
@@ -92,7 +110,7 @@ describe('publishing a post', () => {
   ])('stops at %s before any upload', async (_case, change, text) => {
     const upload = vi.spyOn(UpData, 'upFile');
     const { ctx } = contextOf(Object.assign(ready(0, 1), change));
-    await sendOnce(ctx);
+    await publish(ctx);
     expect(upload).not.toHaveBeenCalled();
     expect(toasts).toEqual([text]);
   });

@@ -53,6 +53,8 @@ describe('the dish page', { timeout: SLOW_MACHINE.testMs }, () => {
 
     fireEvent.click(screen.getByRole('button', { name: '去结算' }));
     await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    // The form was opened and has closed (the fake push answers at once): the page takes the next tap.
+    await flush();
     // Untouched, the form starts from its own portions.
     expect(pushed[0]).toEqual([
       'caterOrderDetailPage',

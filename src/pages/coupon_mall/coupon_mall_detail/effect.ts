@@ -3,7 +3,6 @@ import { MallApi } from '#/api/config/Mall';
 import { Api } from '#/api/index';
 import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
@@ -114,9 +113,13 @@ async function _goPay(ctx: Ctx): Promise<void> {
   road().openPaymentPage(ctx, {
     name: pack.name,
     price: pack.platformPrice,
-    // A second tap of the pay button before the first has its answer starts nothing.
-    submitWay: async (way) => (await oneRunAtATime(ctx, 'pay', () => createOrder(ctx, way))) === true,
+    submitWay: (way) => createOrder(ctx, way),
     memberCashBalance: CouponApi.model.couponMemberModel?.memberCashBalance ?? null,
+    // The pay button reads the member's record again and decides on it: the page shows it as it is now.
+    readBalance: async () => {
+      await CouponApi.getMemberData({ channel: 'ov-app', businessType: 'mall' });
+      return CouponApi.model.couponMemberModel?.memberCashBalance;
+    },
   });
 }
 

@@ -1,11 +1,13 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { EquityCardApi, wholeAnswer } from '#/api/config/EquityCard';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { ShowAction } from '#/common/action';
 import { img } from '#/component/image/img';
+import { useRunOwner } from '#/component/locked_button';
 import type { Int, JsonMap } from '#/generated/json/base/json_value';
 import { Routers } from '#/routes_config/routers';
 import { Adapt } from '#/utils/adapt';
+import { running } from '#/utils/running';
 import { cardPicture } from '../common/card_common_component';
 import { CodePanel } from './components/code_panel';
 import { buttonTextOf, equityUseOf, ruleLines, usesLeftText } from './equity_rules';
@@ -54,14 +56,8 @@ export async function jumpToUse(item: CardEquityModels, cardId: Int): Promise<vo
 
 /** One use at a time for the whole dialog: a tap while a claim, a request or an opened page is under way starts nothing. */
 function useOneUse(cardId: Int): (item: CardEquityModels) => void {
-  const using = useRef(false);
-  return (item) => {
-    if (using.current) return;
-    using.current = true;
-    void jumpToUse(item, cardId).finally(() => {
-      using.current = false;
-    });
-  };
+  const dialog = useRunOwner();
+  return (item) => void running.open(dialog, 'use', () => jumpToUse(item, cardId));
 }
 
 function EquityContentItem({

@@ -1,8 +1,8 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { Config } from '#/config';
 import { type Context, createEffect } from '#/framework';
 import { MemberMsgBean } from '#/model/equity_card/member_msg_entity';
+import { running } from '#/utils/running';
 import { CardActiveBean, type CardActiveModel } from '../card_active/model/card_active_bean';
 import { type HolderFlags, holderCount } from '../card_buy/holder_form/host';
 import { onHolderHostEffects } from '../card_buy/holder_form/host_actions';
@@ -87,6 +87,6 @@ export const effect = createEffect<CardActiveUserMsgState>((on) =>
   onHolderHostEffects(on, CardActiveUserMsgAction, {
     load,
     // The activation is sent once per tap: a tap while it is out sends nothing.
-    submit: (ctx) => oneRunAtATime(ctx, 'confirm', () => getFormData(ctx)),
+    submit: (ctx) => running.send(ctx, 'activate', () => getFormData(ctx)),
   }),
 );

@@ -96,7 +96,7 @@ async function postBuyerMsg(ctx: Ctx): Promise<void> {
     return;
   }
   const way = await chooseCardPayWay();
-  if (way === undefined || ctx.disposed) return;
+  if (way === undefined || ctx.leaving) return;
   const body = orderBody(ctx.state, way, cents);
   await cardRoad().payByWay<CreateOrderBean>(ctx, {
     body,

@@ -1,8 +1,8 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect } from '#/framework';
 import { TableType } from '#/model/order/table_type';
 import { hasRecordId } from '#/utils/gateway_id';
+import { running } from '#/utils/running';
 import { onHolderHostEffects } from '../card_buy/holder_form/host_actions';
 import { dealWithData, submissionCheck } from '../card_buy/holder_form/host_ops';
 import { BuyerBean } from '../card_buy/model/buyer_bean';
@@ -79,6 +79,6 @@ export const effect = createEffect<CardBuyerMsgChangeState>((on) =>
   onHolderHostEffects(on, CardBuyerMsgChangeAction, {
     load,
     // The change is sent once per tap: a tap while it is out sends nothing.
-    submit: (ctx) => oneRunAtATime(ctx, 'confirm', () => getFormData(ctx)),
+    submit: (ctx) => running.send(ctx, 'holders', () => getFormData(ctx)),
   }),
 );

@@ -12,6 +12,7 @@ import { PurchaseOrigin } from '#/model/ticket/purchase_origin';
 import { Routers } from '#/routes_config/routers';
 import { Log } from '#/utils/log';
 import { MapUtil } from '#/utils/map_util';
+import { running } from '#/utils/running';
 import '../card_active/card_dialogs';
 import { CardEquityAllAction, CardEquityAllActionCreator, type EquityUse } from './action';
 import type { EquityList } from './model/all_equity_bean';
@@ -21,15 +22,13 @@ type Ctx = Context<CardEquityAllState>;
 
 /** One use at a time: a second tap while a claim, a request or an opened page is under way starts nothing. */
 async function once(ctx: Ctx, run: () => Promise<unknown>): Promise<void> {
-  if (ctx.state.using) return;
-  ctx.state.using = true;
-  try {
-    await run();
-  } catch {
-    // The client has told the user why.
-  } finally {
-    ctx.state.using = false;
-  }
+  await running.open(ctx, 'use', async () => {
+    try {
+      await run();
+    } catch {
+      // The client has told the user why.
+    }
+  });
 }
 
 async function query(ctx: Ctx): Promise<void> {

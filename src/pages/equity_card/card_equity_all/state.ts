@@ -17,8 +17,6 @@ export class CardEquityAllState implements Cloneable<CardEquityAllState> {
   loadFailed = false;
   /** The fix the list was asked for with, kept for a retry; none when the phone gave none. */
   position: LatLng | undefined;
-  /** The use control whose request or page is still under way; taps meanwhile start nothing. */
-  using = false;
 
   clone(): CardEquityAllState {
     return Object.assign(new CardEquityAllState(), this);

@@ -1,8 +1,8 @@
 import { EquityCardApi } from '#/api/config/EquityCard';
 import { showToast } from '#/common/toast';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { Config } from '#/config';
 import { type Context, createEffect } from '#/framework';
+import { running } from '#/utils/running';
 import { CardExchangeAction, CardExchangeActionCreator } from './action';
 import { CardExchange } from './model/card_exchange_entity';
 import type { CardExchangeState } from './state';
@@ -38,7 +38,7 @@ export const effect = createEffect<CardExchangeState>((on) => {
   });
   // One lookup at a time, and the buy form it opens: taps until that form is closed again ask nothing more.
   on(CardExchangeAction.getExchangeCardId, (_action, ctx) =>
-    oneRunAtATime(ctx, 'lookup', () => getExchangeCardId(ctx)),
+    running.open(ctx, 'buyForm', () => getExchangeCardId(ctx)),
   );
   on(CardExchangeAction.goToBuy, async (_action, ctx) => {
     const { cardId, inputValue } = ctx.state;

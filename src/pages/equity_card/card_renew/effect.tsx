@@ -68,7 +68,7 @@ async function renewPay(ctx: Ctx): Promise<void> {
     return;
   }
   const way = await chooseCardPayWay();
-  if (way === undefined || ctx.disposed) return;
+  if (way === undefined || ctx.leaving) return;
   const body: JsonMap = { cardMemberGoodsBaseId: cardId, buyerType: 'ov-app', paymentType: way };
   await cardRoad().payByWay<RenewPayData>(ctx, {
     body,

@@ -7,6 +7,7 @@ import { choosePhoto } from '#/component/choose_photo';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { Log } from '#/utils/log';
+import { running } from '#/utils/running';
 import { PathType, UpData, UpDataType } from '#/utils/up_data';
 import { AddEvaluateAction, AddEvaluateActionCreator } from './action';
 import { type AddEvaluateState, MAX_PHOTOS, type ReviewMember } from './state';
@@ -75,40 +76,35 @@ async function send(ctx: Ctx, member: Promise<ReviewMember | undefined>): Promis
     showToast('评价内容不得为空');
     return;
   }
-  await ctx.dispatch(AddEvaluateActionCreator.onSending(true));
-  try {
-    // A review is created only with all its photos: a photo that did not go up would be a hole in it.
-    const pictures = await upFiles(ctx.state.photos);
-    if (pictures === undefined) {
-      showToast('图片上传失败，评价未发布');
-      return;
-    }
-    const who = ctx.state.memberBaseModel ?? (await member);
-    const first = ctx.state.model[0];
-    const state = ctx.state;
-    const done = await EvaluateApi.postEvaluate(state.evaluateType, {
-      content,
-      businessModel: {
-        rateWay: 'ov-app',
-        orderId: state.orderId,
-        merchantId: Config.MerchantId,
-        memberName: who?.name ?? '',
-        memberPhotoUrl: who?.avatarUrl ?? '',
-        objectNameList: first === undefined ? [] : [first.size !== '' ? first.size : first.goodsName],
-      },
-      dimensionRateModel: state.dimensionRateModel,
-      pictures,
-      tagIdList: state.tagIdList,
-    });
-    if (done) {
-      showToast('评价成功');
-      ctx.pop();
-      return;
-    }
-    showToast('发布失败');
-  } finally {
-    await ctx.dispatch(AddEvaluateActionCreator.onSending(false));
+  // A review is created only with all its photos: a photo that did not go up would be a hole in it.
+  const pictures = await upFiles(ctx.state.photos);
+  if (pictures === undefined) {
+    showToast('图片上传失败，评价未发布');
+    return;
   }
+  const who = ctx.state.memberBaseModel ?? (await member);
+  const first = ctx.state.model[0];
+  const state = ctx.state;
+  const done = await EvaluateApi.postEvaluate(state.evaluateType, {
+    content,
+    businessModel: {
+      rateWay: 'ov-app',
+      orderId: state.orderId,
+      merchantId: Config.MerchantId,
+      memberName: who?.name ?? '',
+      memberPhotoUrl: who?.avatarUrl ?? '',
+      objectNameList: first === undefined ? [] : [first.size !== '' ? first.size : first.goodsName],
+    },
+    dimensionRateModel: state.dimensionRateModel,
+    pictures,
+    tagIdList: state.tagIdList,
+  });
+  if (done) {
+    showToast('评价成功');
+    ctx.pop();
+    return;
+  }
+  showToast('发布失败');
 }
 
 export const effect = createEffect<AddEvaluateState>((on) => {
@@ -118,10 +114,12 @@ export const effect = createEffect<AddEvaluateState>((on) => {
     void query(ctx);
     ctx.state.pending.member = queryMember(ctx).catch(() => undefined);
   });
-  on(AddEvaluateAction.send, async (_action, ctx) => {
-    if (ctx.state.sending) return;
-    await send(ctx, ctx.state.pending.member ?? Promise.resolve(undefined));
-  });
+  // One review per tap; a review that went through closes the page, which takes no second tap as it slides out.
+  on(AddEvaluateAction.send, (_action, ctx) =>
+    running.send(ctx, 'publish', () => send(ctx, ctx.state.pending.member ?? Promise.resolve(undefined)), {
+      busy: (on) => ctx.dispatch(AddEvaluateActionCreator.onSending(on)),
+    }),
+  );
   on(AddEvaluateAction.choosePhoto, (_action, ctx) => pickPhotos(ctx));
   on(AddEvaluateAction.openImage, async ({ payload: index }, ctx) => {
     const photos = ctx.state.photos;

@@ -68,7 +68,7 @@ export class AddEvaluateState implements Cloneable<AddEvaluateState> {
   tagList: TagListModel[] = [];
   tagIdList: Int[] = [];
   memberBaseModel: ReviewMember | undefined;
-  /** A publish is on its way: "发布" takes no second tap until it ends. */
+  /** A publish is on its way, or went through: "发布" shows that it takes no tap. */
   sending = false;
   /** The member record on its way, which a publish waits for. The same box in every copy. */
   readonly pending: { member?: Promise<ReviewMember | undefined> } = {};

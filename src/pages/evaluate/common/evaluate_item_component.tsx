@@ -8,6 +8,7 @@ import type { Int } from '#/generated/json/base/json_convert';
 import { EvaluateItemModel } from '#/model/evaluate/evaluate_model';
 import { Adapt } from '#/utils/adapt';
 import { Log } from '#/utils/log';
+import { running } from '#/utils/running';
 import type { EvaluateItemState } from './evaluate_data';
 import { STAR, scoreText } from './evaluate_look';
 import './evaluate.css';
@@ -27,25 +28,39 @@ export const EvaluateItemActionCreator = {
 
 const LIKE = 'assets/evaluate/like.png';
 
-// A review whose like is on its way takes no second tap: two answers racing would leave the count wrong.
-const liking = new WeakSet<EvaluateItemModel>();
+/** What the gateway holds of a review's like, while the row runs ahead of it with the member's taps. */
+const heldLikes = new WeakMap<EvaluateItemModel, 0 | 1>();
 
-async function isLike(model: EvaluateItemModel, dispatch: Dispatch): Promise<void> {
-  if (liking.has(model)) return;
-  liking.add(model);
-  EvaluateItemModel.setSelect(model);
-  await dispatch(EvaluateItemActionCreator.onAction(model.id));
-  let taken = false;
-  try {
-    taken = await EvaluateApi.isLikeEvaluate(model.id, model.isLiked === 1 ? 1 : 0);
-  } catch (error) {
-    // A visitor went to sign in: the like did not count.
-    Log.line(() => error);
-  }
-  liking.delete(model);
-  if (taken) return;
-  EvaluateItemModel.setSelect(model);
-  await dispatch(EvaluateItemActionCreator.onAction());
+const likedOf = (item: EvaluateItemModel): 0 | 1 => (item.isLiked === 1 ? 1 : 0);
+
+/**
+ * Likes a review or takes the like back, on the row at once. The gateway hears the taps one after another, the
+ * last one winning (two answers racing left the count wrong); a refusal puts the row back to what the gateway
+ * holds. `redraw` shows the row again.
+ */
+export async function likeReview(item: EvaluateItemModel, redraw: () => Promise<unknown>): Promise<void> {
+  if (!heldLikes.has(item)) heldLikes.set(item, likedOf(item));
+  EvaluateItemModel.setSelect(item);
+  await redraw();
+  await running.toggle(item, 'like', likedOf(item), async (liked) => {
+    let taken = false;
+    try {
+      taken = await EvaluateApi.isLikeEvaluate(item.id, liked);
+    } catch (error) {
+      // A visitor went to sign in: the like did not count.
+      Log.line(() => error);
+    }
+    if (taken) {
+      heldLikes.set(item, liked);
+      return;
+    }
+    EvaluateItemModel.showLiked(item, heldLikes.get(item) ?? 0);
+    await redraw();
+  });
+}
+
+function isLike(model: EvaluateItemModel, dispatch: Dispatch): Promise<void> {
+  return likeReview(model, () => dispatch(EvaluateItemActionCreator.onAction(model.id)));
 }
 
 /** One review: reviewer, stars, text, pictures, the merchant's reply, what was reviewed and the like. */

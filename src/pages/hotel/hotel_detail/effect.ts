@@ -3,13 +3,13 @@ import { HotelApi } from '#/api/config/Hotel';
 import { HomeApi } from '#/api/config/home';
 import { sharePagePicture } from '#/common/services/share_page';
 import { showToast } from '#/common/toast';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { HotelListPageInfo } from '#/model/hotel/children/hotel_list_entity';
 import type { HotelDetail, HotelDetailText } from '#/model/hotel/hotel_detail_entity';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
 import { hasRecordId } from '#/utils/gateway_id';
+import { running } from '#/utils/running';
 import { HotelDetailAction, HotelDetailActionCreator, type HotelSection } from './action';
 import { type HotelDetailState, reviewObjectOf } from './state';
 
@@ -110,8 +110,8 @@ async function onInit(ctx: Ctx): Promise<void> {
   await Promise.all([loadNotice(ctx), loadNearby(ctx), loadReviews(ctx, hotel)]);
 }
 
-async function collect(ctx: Ctx): Promise<void> {
-  const was = ctx.state.isCollection;
+async function collect(ctx: Ctx, want: boolean): Promise<void> {
+  const was = !want;
   try {
     const answer = await HomeApi.collection({
       category: 'hotel',
@@ -133,8 +133,11 @@ export const effect = createEffect<HotelDetailState>((on) => {
     await onInit(ctx);
   });
   on(HotelDetailAction.reloadSection, ({ payload }, ctx) => SECTIONS[payload](ctx));
-  // One change of the favourite at a time: a second tap meanwhile would send the same change again.
-  on(HotelDetailAction.collect, (_action, ctx) => oneRunAtATime(ctx, 'collect', () => collect(ctx)));
+  // A favourite follows the taps: a tap while one change is on its way waits to be sent after it, and taps that
+  // end where they began send nothing more.
+  on(HotelDetailAction.collect, (_action, ctx) =>
+    running.toggle(ctx, 'collect', !ctx.state.isCollection, (want) => collect(ctx, want)),
+  );
   on(HotelDetailAction.toEvaluateList, (_action, ctx) => {
     void ctx.navigator.pushNamed('EvaluateListPage', {
       type: EvaluateType.hotel,

@@ -2,13 +2,13 @@ import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { Api } from '#/api/index';
 import { showTelephoneDialog } from '#/common/show_view/tel_dialog';
 import { toast } from '#/common/toast';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { noRecordIdText } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateType } from '#/model/evaluate/evaluate_model';
 import type { IntegralGoodsInfoModel } from '#/model/integral_mall/integral_goods_info_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
+import { running } from '#/utils/running';
 import { IntegralMallDetailAction } from './action';
 import { type IntegralMallDetailState, reviewObject } from './state';
 
@@ -79,7 +79,7 @@ export const effect = createEffect<IntegralMallDetailState>((on) => {
   on(IntegralMallDetailAction.queryGoodsDetail, (_action, ctx) => _initState(ctx));
   // One exchange at a time per page, from the tap until the page it opened has closed.
   on(IntegralMallDetailAction.exchange, (_action, ctx) =>
-    oneRunAtATime(ctx, 'exchange', () => _exchange(ctx)),
+    running.open(ctx, 'exchange', () => _exchange(ctx)),
   );
   on(IntegralMallDetailAction.toEvaluateList, async (_action, ctx) => {
     const goods = ctx.state.model;

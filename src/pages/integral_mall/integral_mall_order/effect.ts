@@ -3,7 +3,6 @@ import { IntegralMallApi } from '#/api/config/IntegralMall';
 import { Api } from '#/api/index';
 import { choicesKey, purchase } from '#/common/services/purchase';
 import { toast } from '#/common/toast';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
@@ -44,13 +43,18 @@ async function _initState(ctx: Ctx): Promise<void> {
 }
 
 /**
- * The order page of a created order; an answer that is not a success opens it without an id. A page that was left
- * opens nothing.
+ * The order page of a created order, which this page leaves the stack under: back from it never offers "立即兑换"
+ * for an order already made. An answer that is not a success opens it without an id. A page that was left opens
+ * nothing. True once the order page is opened.
  */
-function _jump(ctx: Ctx, data: OrderAnswer): void {
-  if (ctx.disposed) return;
-  const id = gatewayId(integralOrderIdOf(data)) ?? null;
+function _jump(ctx: Ctx, data: OrderAnswer): boolean {
+  if (ctx.leaving) return false;
+  const named = integralOrderIdOf(data);
+  // An id below 1 names no order: the order page opens without one rather than on order 0.
+  const id = hasRecordId(named) ? (gatewayId(named) ?? null) : null;
   Routers.pushName('orderDetailPage', { arguments: { table_type: TableType.TABLE_ORDER_INTEGRAL, id } });
+  ctx.pop();
+  return true;
 }
 
 /** The member's data as it is now; none when the client could not get it (it has told the user). */
@@ -77,21 +81,21 @@ function runOf(ctx: Ctx, way: string): PayRun {
 
 /**
  * The payment page's pay button: the order is made once for these choices and paid by the way ticked there. True
- * once it is paid.
+ * once the order page has opened for the order made, paid or not: the payment page leaves with this page, and
+ * the order page pays an order left unpaid.
  */
 async function createOrder(ctx: Ctx, way: PayType): Promise<boolean> {
   if (!(await freshMember()) || ctx.disposed) return false;
   const run = runOf(ctx, way);
   const done = road().paidOrder<OrderAnswer>(ctx, run.key);
-  if (done !== undefined) {
-    _jump(ctx, done);
-    return true;
-  }
-  return paymentMall(run, (answer, paid) => {
+  if (done !== undefined) return _jump(ctx, done);
+  let left = false;
+  await paymentMall(run, (answer, paid) => {
     if (paid) road().markPaid(ctx, run.key);
     // The order page shows the order whether it was paid, refused or left unpaid.
-    _jump(ctx, answer);
+    left = _jump(ctx, answer);
   });
+  return left;
 }
 
 /** "立即兑换": a points-only order at once, otherwise the payment page; one order per tap burst. */
@@ -111,7 +115,7 @@ async function _createCouponOrder(ctx: Ctx): Promise<void> {
   }
   const goods = ctx.state.model;
   if (cashDue(goods)) {
-    road().openPaymentPage(ctx, {
+    await road().payOnPage(ctx, {
       name: goods.name,
       price: goods.amount,
       submitWay: (way) => createOrder(ctx, way),
@@ -129,8 +133,8 @@ async function _createCouponOrder(ctx: Ctx): Promise<void> {
 export const effect = createEffect<IntegralMallOrderState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => _initState(ctx));
   on(IntegralMallOrderAction.reload, (_action, ctx) => _initState(ctx));
-  // Taps while one is being handled start nothing.
+  // Taps while one is being handled, or while its payment page is open, start nothing.
   on(IntegralMallOrderAction.createCouponOrder, (_action, ctx) =>
-    oneRunAtATime(ctx, 'order', () => _createCouponOrder(ctx)),
+    road().once(ctx, () => _createCouponOrder(ctx)),
   );
 });

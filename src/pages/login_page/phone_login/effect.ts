@@ -1,10 +1,11 @@
 import { LoginApi } from '#/api/config/login';
 import { FluwxShare } from '#/common/services/fluwx_share';
 import { showToast } from '#/common/toast';
-import { type Context, createEffect, Lifecycle } from '#/framework';
+import { createEffect, Lifecycle } from '#/framework';
 import { alipay } from '#/platform/alipay';
 import { Routers } from '#/routes_config/routers';
 import { Constant } from '#/utils/constant';
+import { running } from '#/utils/running';
 import { agreementAddress } from '../agreements';
 import { LoginSuccess } from '../login_success';
 import { PhoneLoginAction, PhoneLoginActionCreator } from './action';
@@ -13,9 +14,6 @@ import type { PhoneLoginState } from './state';
 
 const AUTH_FAILED = '授权失败!,请重新授权';
 const AUTHORISING = '授权中，请稍后';
-
-/** The code page sends a code as it opens: a burst of taps opens it once, until it closes. */
-const openingCodePage = new WeakSet<Context<PhoneLoginState>>();
 
 export const effect = createEffect<PhoneLoginState>((on) => {
   // The login redirect removed the stored token: this fetches a fresh visitor token, or keeps one still stored.
@@ -45,15 +43,14 @@ export const effect = createEffect<PhoneLoginState>((on) => {
       showToast('请输入正确手机号');
       return;
     }
-    if (openingCodePage.has(ctx)) return;
-    openingCodePage.add(ctx);
-    void ctx.navigator
-      .pushNamed('phone_verification', {
+    // The code page sends a code as it opens: a burst of taps opens it once, until it closes.
+    void running.open(ctx, 'code', () =>
+      ctx.navigator.pushNamed('phone_verification', {
         phone,
         openid: ctx.state.openid,
         userId: ctx.state.userId,
-      })
-      .finally(() => openingCodePage.delete(ctx));
+      }),
+    );
   });
 
   on(PhoneLoginAction.weChat, (_action, ctx) => {

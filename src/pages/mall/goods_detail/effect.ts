@@ -4,13 +4,13 @@ import { MallApi } from '#/api/config/Mall';
 import { ShareType, ShowAction } from '#/common/action';
 import { showToast } from '#/common/toast';
 import { PathType, Tools, UpDataType } from '#/common/tools';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { plainText } from '#/generated/json/base/json_value';
 import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
 import { evaluateListOf, loadEvaluate } from '#/pages/evaluate/common/evaluate_data';
 import { loadForTap } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
+import { running } from '#/utils/running';
 import { UpData } from '#/utils/up_data';
 import { USAGE_TITLE } from '../effect';
 import { mapOf } from '../widget/price_parts';
@@ -87,8 +87,8 @@ async function onInit(ctx: Ctx): Promise<void> {
   void getCartNum(ctx);
 }
 
-async function collect(ctx: Ctx): Promise<void> {
-  const was = ctx.state.isCollect;
+async function collect(ctx: Ctx, want: boolean): Promise<void> {
+  const was = !want;
   try {
     const answer = await HomeApi.collection({
       category: 'mall',
@@ -126,8 +126,11 @@ export const effect = createEffect<GoodsDetailState>((on) => {
   on(BuyCartAction.added, (_action, ctx) => {
     void getCartNum(ctx);
   });
-  // One change of the favourite at a time: a second tap meanwhile would send the same change again.
-  on(GoodsDetailAction.collect, (_action, ctx) => oneRunAtATime(ctx, 'collect', () => collect(ctx)));
+  // A favourite follows the taps: a tap while one change is on its way waits to be sent after it, and taps that
+  // end where they began send nothing more.
+  on(GoodsDetailAction.collect, (_action, ctx) =>
+    running.toggle(ctx, 'collect', !ctx.state.isCollect, (want) => collect(ctx, want)),
+  );
   on(GoodsDetailAction.share, (_action, ctx) => share(ctx));
   on(GoodsDetailAction.toEvaluateList, (_action, ctx) => {
     void ctx.navigator.pushNamed('EvaluateListPage', {

@@ -165,6 +165,17 @@ export function _jump(kind: TableType, id: unknown, paid: boolean, origin: Purch
   Routers.pushName('orderDetailPage', { arguments: { table_type: kind, id: id as Int } });
 }
 
+/**
+ * The order page of the order made here, which the confirmation leaves the stack under: back from it never
+ * offers "立即下单" for an order already made. A confirmation the member left opens nothing.
+ */
+function leaveFor(ctx: Ctx, kind: TableType, id: unknown, paid: boolean): boolean {
+  if (ctx.leaving) return false;
+  _jump(kind, id, paid, ctx.state.origin);
+  ctx.pop();
+  return true;
+}
+
 function usage(body: JsonMap, answerId: unknown, way: string): void {
   const total = numberOf(body.totalAmount) ?? 0;
   const pay = numberOf(body.receiveAmount) ?? 0;
@@ -260,13 +271,13 @@ async function createAndLeave(ctx: Ctx, road: OrderRoad, way: string, paid: bool
   if (done === undefined) usage(body, road.orderId(answer), way);
   purchase(road.kind).markPaid(ctx, key);
   // A confirmation left while its order was made opens nothing over the page the member went to.
-  if (!ctx.disposed) _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
-  return true;
+  return leaveFor(ctx, road.kind, road.orderId(answer), paid);
 }
 
 /**
  * The payment page's pay button, with the way ticked there: pays from the balance, or through WeChat or Alipay.
- * True once it is paid.
+ * True once the order page has opened for the order made, paid or not: the payment page leaves with the
+ * confirmation, and the order page pays an order left unpaid.
  */
 async function submit(ctx: Ctx, road: OrderRoad, way: PayType): Promise<boolean> {
   const line = purchase(road.kind);
@@ -281,10 +292,7 @@ async function submit(ctx: Ctx, road: OrderRoad, way: PayType): Promise<boolean>
   const body = road.body(way);
   const key = choicesKey(body);
   const done = line.paidOrder<OrderAnswer>(ctx, key);
-  if (done !== undefined) {
-    _jump(road.kind, road.orderId(done), true, ctx.state.origin);
-    return true;
-  }
+  if (done !== undefined) return leaveFor(ctx, road.kind, road.orderId(done), true);
   const run: PayRun = {
     road: line,
     owner: ctx,
@@ -293,10 +301,12 @@ async function submit(ctx: Ctx, road: OrderRoad, way: PayType): Promise<boolean>
     create: () => road.create(body),
     orderId: road.orderId,
   };
-  return paymentMall(run, (answer, paid) => {
+  let left = false;
+  await paymentMall(run, (answer, paid) => {
     usage(body, road.orderId(answer), way);
-    if (!ctx.disposed) _jump(road.kind, road.orderId(answer), paid, ctx.state.origin);
+    left = leaveFor(ctx, road.kind, road.orderId(answer), paid);
   });
+  return left;
 }
 
 function openPayment(ctx: Ctx, road: OrderRoad, name: string, balance: unknown): void {
@@ -305,6 +315,11 @@ function openPayment(ctx: Ctx, road: OrderRoad, name: string, balance: unknown):
     price: yuanOf(road.amount),
     submitWay: (way) => submit(ctx, road, way),
     memberCashBalance: numberOf(balance) ?? null,
+    // The balance pay decides on the member's record: the page shows it as it is now.
+    readBalance: async () => {
+      await _queryMemberInfo(ctx);
+      return numberOf(ctx.state.memberMobel?.memberCashBalance);
+    },
   });
 }
 

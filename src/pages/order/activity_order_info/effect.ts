@@ -79,7 +79,7 @@ async function pay(ctx: Ctx): Promise<void> {
       integral: 0,
     }),
   );
-  if (way === undefined || ctx.disposed) return;
+  if (way === undefined || ctx.leaving) return;
   const order = orderOf(ctx.state, way);
   await road().payByWay<OrderPayData>(ctx, {
     body: order,

@@ -92,7 +92,7 @@ async function pay(ctx: Ctx): Promise<void> {
   const way = await road().chooseWay(() =>
     ctx.navigator.pushNamed('payInfoPage', { amount, prompt: cart.title, integral: amount }),
   );
-  if (way === undefined || ctx.disposed) return;
+  if (way === undefined || ctx.leaving) return;
   const order = {
     count: cart.number,
     discountAmount: cart.discountCents,

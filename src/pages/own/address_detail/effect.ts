@@ -3,7 +3,7 @@ import { CityPicker } from '#/common/city_picker';
 import { showToast } from '#/common/toast';
 import { namesRecord } from '#/common/tools/record_id';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { removeAfterAsking, sendOnce } from '../common/edit_form';
+import { removeAfterAsking, sendAndClose } from '../common/edit_form';
 import { AddressDetailAction } from './action';
 import { addressCheck, addressRows, PHONE_ROW, RECEIVER_ROW, REGION_ROW, STREET_ROW } from './form_rules';
 import type { AddressDetailState } from './state';
@@ -52,7 +52,7 @@ export const effect = createEffect<AddressDetailState>((on) => {
   });
 
   on(AddressDetailAction.save, (_action, ctx) =>
-    sendOnce(ctx, async () => {
+    sendAndClose(ctx, async () => {
       // An address kept without its id: saving it would change address 0.
       const { model } = ctx.state;
       if (model !== null && !namesRecord(model.id, '地址')) return false;

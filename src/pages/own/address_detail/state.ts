@@ -16,8 +16,6 @@ export class AddressDetailState implements Cloneable<AddressDetailState> {
   province = '';
   city = '';
   county = '';
-  /** A save or delete is on its way: taps meanwhile send nothing. The same box in every copy. */
-  readonly sending = { busy: false };
 
   clone(): AddressDetailState {
     return Object.assign(new AddressDetailState(), this);

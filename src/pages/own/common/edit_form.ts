@@ -2,24 +2,19 @@
 // page closing once it went through, and a removal only after the member said yes.
 import { ShowAction } from '#/common/action';
 import type { Context } from '#/framework';
+import { running } from '#/utils/running';
 
-type EditCtx = Pick<Context<{ readonly sending: { busy: boolean } }>, 'state' | 'pop' | 'disposed'>;
+type EditCtx = Pick<Context<unknown>, 'pop' | 'disposed' | 'leaving'>;
 
 /**
- * A second tap while the gateway answers sends nothing; a request that went through closes the page, which stays
- * locked while it slides out. Only a request that did not go through frees the button.
+ * A save or a removal of the form: a second tap while the gateway answers sends nothing; a request that went
+ * through closes the page, which stays locked while it slides out. Only a request that did not go through frees
+ * the button.
  */
-export async function sendOnce(ctx: EditCtx, send: () => Promise<boolean>): Promise<void> {
-  const { sending } = ctx.state;
-  if (sending.busy) return;
-  sending.busy = true;
-  let sent = false;
-  try {
-    sent = await send();
-    if (sent) ctx.pop();
-  } finally {
-    if (!sent) sending.busy = false;
-  }
+export function sendAndClose(ctx: EditCtx, send: () => Promise<boolean>): Promise<void> {
+  return running.send(ctx, 'edit', async () => {
+    if (await send()) ctx.pop();
+  });
 }
 
 /** Asks `question`; only a yes on a page still open removes. */
@@ -28,7 +23,7 @@ export function removeAfterAsking(
   question: string,
   remove: () => Promise<boolean>,
 ): Promise<void> {
-  return sendOnce(ctx, async () => {
+  return sendAndClose(ctx, async () => {
     const sure = await ShowAction.init().showDialog({ msg: question });
     if (sure !== true || ctx.disposed) return false;
     return remove();

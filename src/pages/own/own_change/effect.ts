@@ -5,6 +5,7 @@ import { HideUtil } from '#/common/tools/hide_util';
 import { secondsUntil } from '#/component/countdown/use_seconds_left';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { isHandledFailure } from '#/utils/handled_failure';
+import { running } from '#/utils/running';
 import { TimeModel, tickWhileShown } from '#/utils/time_util';
 import { OwnChangeAction } from './action';
 import { countPrompt, IDLE_COUNT, IDLE_PROMPT, type OwnChangeState } from './state';
@@ -68,18 +69,19 @@ async function sendCode(ctx: Ctx): Promise<void> {
   void OwnApi.sendCode(currentNumber());
 }
 
+/** One change per tap; one that went through closes the page, which takes no tap as it slides out. */
 async function save(ctx: Ctx): Promise<void> {
-  if (ctx.state.saving) return;
-  await ctx.dispatch(OwnChangeAction.action({ saving: true }));
-  const { mobile, code } = ctx.state;
-  // The server decides on empty fields as well: its message says what is missing.
-  const changed = await OwnApi.changeMobile(mobile, currentNumber(), code);
-  if (ctx.disposed) return;
-  if (changed) {
-    ctx.pop();
-    return;
-  }
-  await ctx.dispatch(OwnChangeAction.action({ saving: false }));
+  await running.send(
+    ctx,
+    'change',
+    async () => {
+      const { mobile, code } = ctx.state;
+      // The server decides on empty fields as well: its message says what is missing.
+      const changed = await OwnApi.changeMobile(mobile, currentNumber(), code);
+      if (changed && !ctx.disposed) ctx.pop();
+    },
+    { busy: (saving) => ctx.dispatch(OwnChangeAction.action({ saving })) },
+  );
 }
 
 /** The masked number of the member record, which is loaded first when the cache holds none. */

@@ -4,7 +4,7 @@ import { showToast } from '#/common/toast';
 import { namesRecord } from '#/common/tools/record_id';
 import { JhPickerTool } from '#/component/string_picker';
 import { type Context, createEffect, Lifecycle } from '#/framework';
-import { removeAfterAsking, sendOnce } from '../common/edit_form';
+import { removeAfterAsking, sendAndClose } from '../common/edit_form';
 import { UserDetailAction, UserDetailActionCreator } from './action';
 import { choicesOf, chooseType, travellerCheck, travellerOf, travellerRows } from './form_rules';
 import type { UserDetailState } from './state';
@@ -46,7 +46,7 @@ export const effect = createEffect<UserDetailState>((on) => {
   });
 
   on(UserDetailAction.save, (_action, ctx) =>
-    sendOnce(ctx, async () => {
+    sendAndClose(ctx, async () => {
       // A traveller kept without its id: saving it would change traveller 0.
       const { model } = ctx.state;
       if (model !== null && !namesRecord(model.id, '游客')) return false;

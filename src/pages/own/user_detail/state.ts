@@ -12,8 +12,6 @@ export class UserDetailState implements Cloneable<UserDetailState> {
   model: OwnUserItemModel | null = null;
   /** The five rows, built once at start; every copy shares them, so typing needs no redraw. */
   formList: FormRow[] = [];
-  /** A save or delete is on its way: taps meanwhile send nothing. The same box in every copy. */
-  readonly sending = { busy: false };
 
   clone(): UserDetailState {
     return Object.assign(new UserDetailState(), this);

@@ -1,10 +1,10 @@
 import { UIOverlay } from '@orvanta/ui_kit';
 import { VipApi } from '#/api/config/vip';
 import { ShowAction } from '#/common/action';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { statusIcons } from '#/platform/status_bar';
 import { centsOf } from '#/utils/money';
+import { running } from '#/utils/running';
 import { VipBalanceAction } from './action';
 import type { VipBalanceState } from './state';
 
@@ -13,7 +13,7 @@ type Ctx = Context<VipBalanceState>;
 export const REFUND_TOO_MUCH = '退款金额不能大于可退金额';
 
 /** A recharge or a refund runs alone on its page: a second tap of either meanwhile starts nothing. */
-const alone = (ctx: Ctx, run: () => Promise<void>) => oneRunAtATime(ctx, 'money', run);
+const alone = (ctx: Ctx, run: () => Promise<void>) => running.pay(ctx, run);
 
 async function loadPage(ctx: Ctx, index: number): Promise<void> {
   const before = VipApi.model.amountList.length;

@@ -14,6 +14,7 @@ import { wechat } from '#/platform/wechat';
 import { Routers } from '#/routes_config/routers';
 import { isHandledFailure, loadForTap } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
+import { running } from '#/utils/running';
 import { TableAction, TableActionCreator } from './action';
 import { ListLoads, pageToLoad } from './list_loads';
 import type { TableState } from './state';
@@ -128,7 +129,8 @@ async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
 
 // A quick second tap on "删除" removed the favourite again (and was refused), or opened the favourite that took
 // its place under the finger once the list came without it.
-const rowTapsHeld = (state: TableState) => state.rowTaps.busy || performance.now() < state.rowTaps.until;
+const rowTapsHeld = (ctx: Context<TableState>) =>
+  running.isOn(ctx, 'send', 'cancel') || performance.now() < ctx.state.rowTaps.until;
 
 async function cancel(ctx: Context<TableState>, model: BaseModel): Promise<void> {
   const { tableType } = ctx.state;
@@ -159,7 +161,7 @@ export const effect = createEffect<TableState>((on) => {
   on(TableAction.upData, (action, ctx) => upData(ctx, action.payload.page !== null));
 
   on(TableAction.toDetail, async ({ payload: model }, ctx) => {
-    if (rowTapsHeld(ctx.state)) return;
+    if (rowTapsHeld(ctx)) return;
     const { tableType } = ctx.state;
     if (model.getIsRate() === 0 && tableType === TableType.TABLE_ORDER_GROUP) {
       await ctx.navigator.pushNamed('GroupBuyDetailPage', {
@@ -177,7 +179,7 @@ export const effect = createEffect<TableState>((on) => {
   });
 
   on(TableAction.collection, async ({ payload: model }, ctx) => {
-    if (rowTapsHeld(ctx.state)) return;
+    if (rowTapsHeld(ctx)) return;
     const route = collectionRoute(model.getCategory());
     // A favourite of a kind this app cannot show stays where it is.
     if (route === undefined) return;
@@ -186,16 +188,15 @@ export const effect = createEffect<TableState>((on) => {
   });
 
   on(TableAction.cancel, async ({ payload: model }, ctx) => {
-    const taps = ctx.state.rowTaps;
-    if (rowTapsHeld(ctx.state)) return;
-    taps.busy = true;
-    try {
-      await cancel(ctx, model);
-    } finally {
-      taps.busy = false;
-      // A quick finger's next tap comes within a slide's time: the row that moved under it takes none.
-      taps.until = performance.now() + AppNavigatorController.transitionMs;
-    }
+    if (rowTapsHeld(ctx)) return;
+    await running.send(ctx, 'cancel', async () => {
+      try {
+        await cancel(ctx, model);
+      } finally {
+        // A quick finger's next tap comes within a slide's time: the row that moved under it takes none.
+        ctx.state.rowTaps.until = performance.now() + AppNavigatorController.transitionMs;
+      }
+    });
   });
 
   on(TableAction.out, async ({ payload: model }, ctx) => {

@@ -53,10 +53,10 @@ export class TableState implements Cloneable<TableState>, SourceList {
   /** For a kind tab: the arguments of the second level it embeds. */
   nested: PagePageArgs | null = null;
   /**
-   * A row's cancel is on its way (`busy`), or the list it reloaded has just moved the next row under the finger
-   * (until `until`, performance time): row taps meanwhile do nothing. The same box in every copy.
+   * The list a row's cancel reloaded has just moved the next row under the finger (until `until`, performance
+   * time): row taps meanwhile do nothing. The same box in every copy.
    */
-  readonly rowTaps = { busy: false, until: 0 };
+  readonly rowTaps = { until: 0 };
 
   clone(): TableState {
     return Object.assign(new TableState(), this);

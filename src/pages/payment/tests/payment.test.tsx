@@ -42,11 +42,26 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('the payment page', () => {
-  it('opens on WeChat, with the amount and balance in two decimals', async () => {
-    await openPayment({ name: '青岚山风景区成人票', price: 0.1 + 0.2, memberCashBalance: 25.5 });
+  it("opens on WeChat, with the amount, and the balance of the member's record in two decimals", async () => {
+    // The opener's balance may be older than a payment made since: the page shows the record's as it reads it.
+    let read!: (yuan: number) => void;
+    const readBalance = () => new Promise<number>((resolve) => (read = resolve));
+    await openPayment({
+      name: '青岚山风景区成人票',
+      price: 0.1 + 0.2,
+      memberCashBalance: 208.5,
+      readBalance,
+    });
     expect(ticked()).toEqual(['微信']);
-    expect(way('余额支付').textContent).toBe('余额支付 (￥25.50) ');
+    expect(way('余额支付').textContent).toBe('余额支付');
     expect(screen.getByRole('button', { name: '立即支付 ￥0.30' })).toBeEnabled();
+    await act(async () => read(198.5));
+    await vi.waitFor(() => expect(way('余额支付').textContent).toBe('余额支付 (￥198.50) '), SLOW_WAIT);
+  });
+
+  it('shows the balance the opener gave when it gives no way to read it', async () => {
+    await openPayment({ name: '青岚山风景区成人票', price: 88, memberCashBalance: 25.5 });
+    expect(way('余额支付').textContent).toBe('余额支付 (￥25.50) ');
   });
 
   it.each<[string, PayArgs]>([

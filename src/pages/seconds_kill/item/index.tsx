@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { namesRecord } from '#/common/tools/record_id';
 import { font } from '#/component/font';
 import { img } from '#/component/image';
@@ -9,6 +8,7 @@ import { Adapt } from '#/utils/adapt';
 import { stringifyJson } from '#/utils/json_codec';
 import { Log } from '#/utils/log';
 import { centsOf, formatMoney } from '#/utils/money';
+import { running } from '#/utils/running';
 import type { SecondsKillItemState } from './state';
 import { detailArgs, detailRoute, soldShare, statusButton } from './status';
 import './seconds_kill_item.css';
@@ -27,7 +27,7 @@ async function gotoDetailPage(ctx: Ctx): Promise<void> {
   const item = ctx.state?.model;
   // The snap-up sends the row's own id back: a row without it is shown, never opened.
   if (item === undefined || !namesRecord(item.id, '商品')) return;
-  await oneRunAtATime(ctx, 'open', async () => {
+  await running.open(ctx, 'detail', async () => {
     Log.d(() => `item ${stringifyJson(item.toJson())}`);
     await ctx.navigator.pushNamed(detailRoute(item), detailArgs(item));
   });

@@ -1,6 +1,7 @@
 import { secondsUntil } from '#/component/countdown/use_seconds_left';
 import type { Context } from '#/framework';
 import { isHandledFailure } from '#/utils/handled_failure';
+import { running } from '#/utils/running';
 
 /** Seconds "验证码" waits after a code went out before it sends another. */
 export const CODE_WAIT_SECONDS = 60;
@@ -26,18 +27,22 @@ export async function sendCodeOnce<S extends CodeWaitState>(
   show: (sending: boolean, wait: number) => Promise<unknown>,
   sent: () => void,
 ): Promise<void> {
-  if (ctx.state.codeSending || ctx.state.codeWait > 0) return;
-  await show(true, 0);
-  try {
-    await send();
-  } catch (error) {
-    await show(false, 0);
-    if (isHandledFailure(error)) return;
-    throw error;
-  }
-  sent();
-  const endsAt = Date.now() + CODE_WAIT_SECONDS * 1000;
-  await show(false, CODE_WAIT_SECONDS);
+  if (ctx.state.codeWait > 0) return;
+  const endsAt = await running.send(ctx, 'code', async () => {
+    await show(true, 0);
+    try {
+      await send();
+    } catch (error) {
+      await show(false, 0);
+      if (isHandledFailure(error)) return undefined;
+      throw error;
+    }
+    sent();
+    const waitEnds = Date.now() + CODE_WAIT_SECONDS * 1000;
+    await show(false, CODE_WAIT_SECONDS);
+    return waitEnds;
+  });
+  if (endsAt === undefined) return;
   // The wait goes by the clock and ticks only while the page is seen: back in sight, it shows what is left at once.
   let over = false;
   const end = ctx.whileShown(() => {

@@ -7,6 +7,7 @@ import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { AMapLocation } from '#/platform/location';
 import { MapUtil } from '#/utils/map_util';
+import { running } from '#/utils/running';
 import type { FeedActions } from './action';
 import { StrategyItemState, TopicItemState } from './model/strategy_item_state';
 import type { StrategyListState } from './state';
@@ -80,27 +81,27 @@ async function topics<S extends StrategyListState>(ctx: Context<S>, A: FeedActio
 
 async function like<S extends StrategyListState>(ctx: Context<S>, A: FeedActions, index: number) {
   const card = ctx.state.strategyList?.[index];
-  // One tap, one request: a second tap on a guide whose like is on its way does nothing.
-  if (card === undefined || ctx.state.liking.has(card.id)) return;
-  ctx.state.liking.add(card.id);
-  let confirmed = false;
-  try {
-    confirmed = await StrategyApi.like({
-      merchantId: Config.MerchantId,
-      appletType: 'ov-app',
-      isLike: card.isLiked === 0 ? 1 : 0,
-      strategyId: card.id,
-      userId: '',
-      likeType: 'strategy',
-    });
-  } catch {
-    confirmed = false;
-  } finally {
-    ctx.state.liking.delete(card.id);
-  }
-  // The count changes only once the gateway has taken the like; the card may have moved meanwhile.
-  const now = ctx.state.strategyList?.findIndex((row) => row.id === card.id) ?? -1;
-  if (confirmed && now >= 0) await ctx.dispatch(A.updateLike(now));
+  if (card === undefined) return;
+  // A like follows the taps: a tap while one is on its way waits to be sent after it, and a tap asking for what
+  // is on its way sends nothing more.
+  await running.toggle(ctx, `like:${card.id}`, card.isLiked === 0 ? 1 : 0, async (isLike) => {
+    let confirmed = false;
+    try {
+      confirmed = await StrategyApi.like({
+        merchantId: Config.MerchantId,
+        appletType: 'ov-app',
+        isLike,
+        strategyId: card.id,
+        userId: '',
+        likeType: 'strategy',
+      });
+    } catch {
+      confirmed = false;
+    }
+    // The count changes only once the gateway has taken the like; the card may have moved meanwhile.
+    const now = ctx.state.strategyList?.findIndex((row) => row.id === card.id) ?? -1;
+    if (confirmed && now >= 0) await ctx.dispatch(A.updateLike(now));
+  });
 }
 
 /** Waits the time the region drop-down needs to be laid out; false when the page closed meanwhile. */

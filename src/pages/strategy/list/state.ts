@@ -25,8 +25,6 @@ export class StrategyListState implements Cloneable<StrategyListState> {
   weatherInfo = '';
   /** The page's own handle on its region drop-down. */
   menuKey = new DropdownMenuKey();
-  /** Guides whose like is on its way: a second tap waits for the answer. */
-  liking = new Set<string>();
   /** The number of the latest page request. */
   loads = { latest: 0 };
 

@@ -8,6 +8,7 @@ import { type Context, createEffect, Lifecycle } from '#/framework';
 import { MemberMsgBean } from '#/model/equity_card/member_msg_entity';
 import type { StrategyComments } from '#/model/strategy/strategy_model';
 import { hasRecordId } from '#/utils/gateway_id';
+import { running } from '#/utils/running';
 import { shareGuide } from '../common/share_guide';
 import { NewDetailAction, NewDetailActionCreator } from './action';
 import type { NewDetailState } from './state';
@@ -66,18 +67,6 @@ async function queryMember(ctx: Ctx): Promise<void> {
   await ctx.dispatch(NewDetailActionCreator.onAction());
 }
 
-/** Runs `work` unless the same target is already on its way. */
-async function once(ctx: Ctx, key: string, work: () => Promise<void>): Promise<void> {
-  const pending = ctx.state.pending;
-  if (pending.has(key)) return;
-  pending.add(key);
-  try {
-    await work();
-  } finally {
-    pending.delete(key);
-  }
-}
-
 export const effect = createEffect<NewDetailState>((on) => {
   on(Lifecycle.initState, (_action, ctx) => {
     void queryCommentList(ctx);
@@ -91,12 +80,14 @@ export const effect = createEffect<NewDetailState>((on) => {
     await queryDetail(ctx);
   });
 
+  // A like follows the taps: a tap while one is on its way waits to be sent after it, and a tap asking for what
+  // is on its way sends nothing more.
   on(NewDetailAction.isLike, async ({ payload }, ctx) => {
     if (!(await Api.signedIn())) return;
-    await once(ctx, `${payload.likeType}:${payload.id}`, async () => {
-      const value = (payload.isLike ?? 0) === 0 ? 1 : 0;
+    const value = (payload.isLike ?? 0) === 0 ? 1 : 0;
+    await running.toggle(ctx, `like:${payload.likeType}:${payload.id}`, value, async (liked) => {
       try {
-        await StrategyApi.postIsLike(payload.id, value, payload.likeType);
+        await StrategyApi.postIsLike(payload.id, liked, payload.likeType);
       } catch {
         return;
       }
@@ -107,17 +98,16 @@ export const effect = createEffect<NewDetailState>((on) => {
   });
 
   on(NewDetailAction.isCollect, async (_action, ctx) => {
-    await once(ctx, 'collect', async () => {
-      const model = StrategyApi.model;
-      const cancel = model.isCollection === true;
+    const model = StrategyApi.model;
+    await running.toggle(ctx, 'collect', model.isCollection !== true, async (collect) => {
       let confirmed = false;
       try {
-        confirmed = await StrategyApi.postIsCollect(ctx.state.strategyId, cancel);
+        confirmed = await StrategyApi.postIsCollect(ctx.state.strategyId, !collect);
       } catch {
         confirmed = false;
       }
       // The count and the star change only once the gateway has taken the collection.
-      if (confirmed) model.setCollected(!cancel);
+      if (confirmed) model.setCollected(collect);
       await ctx.dispatch(NewDetailActionCreator.onAction());
     });
   });
@@ -139,7 +129,7 @@ export const effect = createEffect<NewDetailState>((on) => {
     state.atType = payload.curType === 'reply' ? String(payload.atType) : undefined;
     const text = await ShowAction.init().showCommentDialog();
     if (text === undefined || text === '') return;
-    await once(ctx, 'comment', async () => {
+    await running.send(ctx, 'comment', async () => {
       let sent = false;
       try {
         sent = await StrategyApi.baseComment(

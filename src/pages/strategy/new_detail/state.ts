@@ -28,8 +28,6 @@ export class NewDetailState implements Cloneable<NewDetailState> {
   commentTotal: Int = 0;
   /** The comments could not be read and none are shown: their place offers to try again. */
   commentsFailed = false;
-  /** Likes and the collection on their way, by target: one tap, one request. */
-  pending = new Set<string>();
 
   clone(): NewDetailState {
     return Object.assign(new NewDetailState(), this);

@@ -64,10 +64,17 @@ export function checkParams(order: LineTicketOrderCreateParamsEntity = lineOrder
   return false;
 }
 
-/** A new order for `body`, with its payment data asked for when WeChat or Alipay pays it. */
-async function create(body: JsonMap, needsPayData: boolean): Promise<OrderAnswer | null | undefined> {
+/**
+ * A new order for `body`, with its payment data asked for when WeChat or Alipay pays it, unless the payment page
+ * has closed meanwhile: the next payment asks for it then.
+ */
+async function create(
+  body: JsonMap,
+  needsPayData: boolean,
+  standing: () => boolean,
+): Promise<OrderAnswer | null | undefined> {
   const created = await TicketLineApi.orderCreate(body);
-  if (created === null || !needsPayData) return created;
+  if (created === null || !needsPayData || !standing()) return created;
   const data = payloadOf(created);
   if (data === undefined) return created;
   const payable = await TicketLineApi.orderCreatePayment({
@@ -103,7 +110,7 @@ export async function submit(
     amount: order.receiveCents ?? 0,
     // Without member data the balance is unknown and counts as too little.
     balance: centsOf(TicketApi.model.MemrBerData?.memberCashBalance),
-    create: (needsPayData) => create(body, needsPayData),
+    create: (needsPayData, standing) => create(body, needsPayData, standing),
     async again(made, nextWay) {
       const again = await road().payAgain(orderIdIn(payloadOf(made)), nextWay);
       if (again === null || again === undefined) return again;

@@ -5,7 +5,6 @@ import { TicketApi } from '#/api/config/ticket';
 import { throttle } from '#/common';
 import { CatetoryType } from '#/common/datas_to';
 import { showConfirmDialog, showLoading, showToast } from '#/common/toast';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { Config } from '#/config';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { Int } from '#/generated/json/base/json_convert';
@@ -19,6 +18,7 @@ import { TicketTypeModel } from '#/model/ticket/type_model';
 import { Routers } from '#/routes_config/routers';
 import { loadForTap, runUnlessHandled } from '#/utils/handled_failure';
 import { Log } from '#/utils/log';
+import { running } from '#/utils/running';
 import { settled } from '../settled';
 import { ScenicTicketStateAction, ScenicTicketStateActionCreator } from './action';
 import { countCheckSource, opensSheetAtOnce, orderWay } from './booking_gate';
@@ -254,7 +254,7 @@ export const effect = createEffect<ScenicTicketStateState>((on) => {
   on(ScenicTicketStateAction.isOverInfo, ({ payload }, ctx) => isOverInfo(payload, ctx.state.origin));
   // One sheet of notes at a time: a second tap while the notes load or show asks for them again for nothing.
   on(ScenicTicketStateAction.bookingNotes, ({ payload }, ctx) =>
-    oneRunAtATime(ctx, 'bookingNotes', () => bookingNotes(payload)),
+    running.open(ctx, 'bookingNotes', () => bookingNotes(payload)),
   );
   // The ticket's page buys in this page's mode: a performance stays one.
   on(ScenicTicketStateAction.ticketDetails, async ({ payload }, ctx) => {

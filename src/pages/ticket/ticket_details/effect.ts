@@ -5,11 +5,12 @@ import { TicketApi } from '#/api/config/ticket';
 import { sharePagePicture } from '#/common/services/share_page';
 import { showToast, ToastCompoent } from '#/common/toast';
 import { dialPhone } from '#/common/tools/dial_phone';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import { jsonMapOf } from '#/generated/json/base/json_value';
-import { EvaluateItemModel, EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
+import { EvaluateScoreModel, EvaluateType } from '#/model/evaluate/evaluate_model';
+import { likeReview } from '#/pages/evaluate/common/evaluate_item_component';
 import { Log } from '#/utils/log';
+import { running } from '#/utils/running';
 import { TicketDetailsAction, TicketDetailsActionCreator } from './action';
 import type { TicketDetailsState } from './state';
 
@@ -70,16 +71,7 @@ async function upData(ctx: Ctx, scenicSpotId: string): Promise<void> {
 async function like(ctx: Ctx): Promise<void> {
   const item = ctx.state.evaluateItem;
   if (item === undefined) return;
-  EvaluateItemModel.setSelect(item);
-  await ctx.dispatch(TicketDetailsActionCreator.onInit(undefined));
-  let taken = false;
-  try {
-    taken = await EvaluateApi.isLikeEvaluate(item.id, item.isLiked === 1 ? 1 : 0);
-  } catch {
-    taken = false;
-  }
-  if (!taken) EvaluateItemModel.setSelect(item);
-  await ctx.dispatch(TicketDetailsActionCreator.onInit(undefined));
+  await likeReview(item, () => ctx.dispatch(TicketDetailsActionCreator.onInit(undefined)));
 }
 
 async function buy(ctx: Ctx): Promise<void> {
@@ -123,7 +115,7 @@ export const effect = createEffect<TicketDetailsState>((on) => {
   });
   on(TicketDetailsAction.like, (_action, ctx) => like(ctx));
   // One buy at a time, until the spot page it opened closes: a double tap snaps up one flash-sale order.
-  on(TicketDetailsAction.buy, (_action, ctx) => oneRunAtATime(ctx, 'buy', () => buy(ctx)));
+  on(TicketDetailsAction.buy, (_action, ctx) => running.open(ctx, 'buy', () => buy(ctx)));
   on(TicketDetailsAction.contact, (_action, ctx) => {
     const phone = ctx.state.model?.phoneNumber;
     if (phone === undefined || phone === '') {

@@ -2,6 +2,7 @@
 // change the holder's picture lists in place before the host page is rebuilt.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { img } from '#/component/image';
+import { useRunningTap } from '#/component/locked_button';
 import { Adapt } from '#/utils/adapt';
 import { ossPicture } from '#/utils/oss_image';
 import { cardCheck, cardInput } from '../../common/card_common_component';
@@ -153,19 +154,13 @@ export function UpLoadImg({
   onRefresh,
   uploadImg,
 }: HolderCallbacks & { data: HolderFormHost; index: number; type: PictureKind }): ReactNode {
-  const busy = useRef(false);
-  const tap = async () => {
-    // One picker at a time: a second tap while one is open adds nothing twice.
-    if (busy.current || uploadImg === undefined) return;
-    busy.current = true;
-    try {
-      const link = await uploadImg();
-      if (link !== null && link !== undefined && link !== '') data.buyers[index]?.addPicture(type, link);
-    } finally {
-      busy.current = false;
-    }
+  // One picker at a time: a second tap while one is open adds nothing twice.
+  const { tap } = useRunningTap('open', async () => {
+    if (uploadImg === undefined) return;
+    const link = await uploadImg();
+    if (link !== null && link !== undefined && link !== '') data.buyers[index]?.addPicture(type, link);
     onRefresh();
-  };
+  });
   return (
     <button
       type="button"

@@ -2,6 +2,7 @@ import { Api } from '#/api';
 import { HotelApi } from '#/api/config/Hotel';
 import { type Context, createEffect, Lifecycle } from '#/framework';
 import type { HotelRoomPage } from '#/model/hotel/hotel_room_entity';
+import { running } from '#/utils/running';
 import type { HotelCalenderResult } from '../../hotel_calendar/state';
 import { RoomListAction, RoomListActionCreator } from './action';
 import { bookingArgs, isBookable, roomQuery } from './rules';
@@ -40,23 +41,15 @@ export const effect = createEffect<RoomListState>((on) => {
     await ctx.dispatch(RoomListActionCreator.changeDate(payload));
     await getRooms(ctx);
   });
-  on(RoomListAction.book, async ({ payload: room }, ctx) => {
-    const lock = ctx.state.bookLock;
-    if (lock.busy) return;
-    lock.busy = true;
-    if (!(await Api.signedIn())) {
-      lock.busy = false;
-      return; // a visitor went to sign in
-    }
-    try {
+  on(RoomListAction.book, ({ payload: room }, ctx) =>
+    running.open(ctx, 'booking', async () => {
+      if (!(await Api.signedIn())) return; // a visitor went to sign in
       if (!isBookable(room)) return;
       // The booking credits a live room only when this page was opened from one, whatever page came since.
       await ctx.navigator.pushNamed('HotelOrderPage', {
         ...bookingArgs(ctx.state, room),
         origin: ctx.state.origin,
       });
-    } finally {
-      lock.busy = false;
-    }
-  });
+    }),
+  );
 });

@@ -21,8 +21,6 @@ export class RoomListState implements Cloneable<RoomListState> {
   origin: PurchaseOrigin = PurchaseOrigin.none;
   /** Only the latest room query may fill the list: the dates may change while one is open. */
   loadTag = new RequestTag();
-  /** Set from a booking tap until the booking page is shown and closed: a second tap opens nothing. */
-  bookLock = { busy: false };
 
   clone(): RoomListState {
     return Object.assign(new RoomListState(), this);

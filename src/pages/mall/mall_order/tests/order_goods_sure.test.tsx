@@ -465,20 +465,24 @@ describe('the order button', () => {
     expect(pages[0]).toMatchObject({ price: 150 });
   });
 
-  it('makes one free order however often it is tapped, and opens it', async () => {
+  it('makes one free order however often it is tapped, opens it and leaves the stack under it', async () => {
     server.use(gw('post', CARD, () => reply(apiOk({ discount: 0 }))));
     await loaded({ ...bought, origin: card(6201) });
     expect(screen.getByTestId('sure-total').textContent).toContain('¥0.0');
-    tapOrder();
-    tapOrder();
+    const button = screen.getByRole('button', { name: '立即下单' });
+    fireEvent.click(button);
+    fireEvent.click(button);
     await waitFor(() => expect(pushed).toHaveLength(1));
-    tapOrder();
-    await waitFor(() => expect(pushed).toHaveLength(2));
+    // Back from the order page never lands on "立即下单" of the order made: the confirmation has gone.
+    await waitFor(() =>
+      expect(controller.routes.map((route) => route.name)).not.toContain('OrderGoodsSurePage'),
+    );
+    fireEvent.click(button);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(recorder.find(CREATE)).toHaveLength(1);
     expect(pages).toHaveLength(0);
-    expect(pushed[0]).toEqual([
-      'orderDetailPage',
-      { table_type: TableType.TABLE_ORDER_STORE, id: NEW_MALL_ORDER_ID },
+    expect(pushed).toEqual([
+      ['orderDetailPage', { table_type: TableType.TABLE_ORDER_STORE, id: NEW_MALL_ORDER_ID }],
     ]);
   });
 });
@@ -554,29 +558,35 @@ describe('paying on the payment page', () => {
     ]);
   });
 
-  it('hears every WeChat answer, however soon after another, and pays one order per set of choices', async () => {
-    const pay = await submitted();
-    // The pay button's work ends with WeChat's answer.
-    const first = pay();
-    await waitFor(() => expect(wechatFake.listeners).toBe(1));
-    act(() => wechatFake.respond({ kind: 'pay', errCode: 0, isSuccessful: true }));
-    await first;
-    await waitFor(() => expect(pushed).toHaveLength(1));
-    // The same choices: the paid order opens again, no second order.
-    await pay();
-    expect(pushed).toHaveLength(2);
-    expect(recorder.find(CREATE)).toHaveLength(1);
-    // New choices make a new order, and its answer, right after the first, is heard too.
-    const state = page();
-    if (state !== undefined) state.remarkContext.text = '请用礼盒包装';
-    const second = pay();
-    await waitFor(() => expect(wechatFake.listeners).toBe(1));
-    act(() => wechatFake.respond({ kind: 'pay', errCode: 0, isSuccessful: true }));
-    await second;
-    await waitFor(() => expect(pushed).toHaveLength(3));
-    expect(recorder.find(CREATE)).toHaveLength(2);
-    expect(recorder.last(CREATE)?.body).toMatchObject({ remark: '请用礼盒包装', paymentType: 'weixin' });
-  });
+  it.each([
+    ['paid', 0],
+    ['left unpaid', -2],
+  ])(
+    'leaves with the payment page for the order page of the order %s, and a late tap orders nothing more',
+    async (_case, errCode) => {
+      await submitted();
+      const submitWay = pages[0]?.submitWay;
+      let done: boolean | undefined;
+      // The pay button's work ends with WeChat's answer.
+      const first = act(async () => {
+        done = await submitWay?.(way);
+      });
+      await waitFor(() => expect(wechatFake.listeners).toBe(1));
+      act(() => wechatFake.respond({ kind: 'pay', errCode, isSuccessful: errCode === 0 }));
+      await first;
+      await waitFor(() => expect(pushed).toHaveLength(1));
+      // The payment page hears that its work is done and leaves; the order page pays an order left unpaid.
+      expect(done).toBe(true);
+      await expect(submitWay?.(way)).resolves.toBe(false);
+      await waitFor(() =>
+        expect(controller.routes.map((route) => route.name)).not.toContain('OrderGoodsSurePage'),
+      );
+      expect(recorder.find(CREATE)).toHaveLength(1);
+      expect(pushed).toEqual([
+        ['orderDetailPage', { table_type: TableType.TABLE_ORDER_STORE, id: NEW_MALL_ORDER_ID }],
+      ]);
+    },
+  );
 
   const points = { ...bought, comeInType: 'integralMall', integralId: 7701 } as const;
   const pointsGoods = () =>

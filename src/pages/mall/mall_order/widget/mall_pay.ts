@@ -57,6 +57,7 @@ export interface PayRun {
 export async function orderFor(run: PayRun): Promise<OrderAnswer | null | undefined> {
   const answer = await madeOrPaidAgain(run);
   if (answer === null || answer === undefined) return answer;
+  // An id below 1 names no order: nothing is paid, nor opened, for it.
   if (!hasRecordId(run.orderId(answer))) {
     run.road.forget(run.owner);
     toast.showToast(PAY_FAILED);

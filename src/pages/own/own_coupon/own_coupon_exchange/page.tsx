@@ -2,10 +2,10 @@ import { CloseCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { MyCouponApi } from '#/api/config/my_coupon';
 import { showToast } from '#/common/toast';
-import { oneRunAtATime } from '#/common/tools/one_run';
 import { UIAppBar } from '#/component/ui_app_bar';
 import { type Cloneable, createAction, createEffect, createReducer, type Dispatch, Page } from '#/framework';
 import { Adapt } from '#/utils/adapt';
+import { running } from '#/utils/running';
 import './own_coupon_exchange.css';
 
 /** The page takes no arguments. */
@@ -16,8 +16,8 @@ export class OwnCouponExchangeState implements Cloneable<OwnCouponExchangeState>
   code = '';
   /** The outcome of the last exchange; none hides the bar. */
   result: string | undefined;
-  /** The code that outcome answers. */
-  answered: string | undefined;
+  /** An exchange is on its way: "兑换" shows that it takes no tap until the answer. */
+  exchanging = false;
 
   clone(): OwnCouponExchangeState {
     return Object.assign(new OwnCouponExchangeState(), this);
@@ -27,7 +27,8 @@ export class OwnCouponExchangeState implements Cloneable<OwnCouponExchangeState>
 export const OwnCouponExchangeAction = {
   /** What the field shows, under its key, so the action log shows no code. */
   typed: createAction<{ code: string }>('ownCouponExchange/typed'),
-  result: createAction<{ code?: string; text?: string }>('ownCouponExchange/result'),
+  result: createAction<{ text?: string }>('ownCouponExchange/result'),
+  exchanging: createAction<boolean>('ownCouponExchange/exchanging'),
   /** Handled by the effect: the submitted text, or none to use the typed one. */
   search: createAction<{ content?: string }>('ownCouponExchange/search'),
   clean: createAction('ownCouponExchange/clean'),
@@ -49,7 +50,11 @@ const reducer = createReducer<OwnCouponExchangeState>((on) => {
   on(OwnCouponExchangeAction.result, (state, { payload }) => {
     const next = state.clone();
     next.result = payload.text;
-    next.answered = payload.code;
+    return next;
+  });
+  on(OwnCouponExchangeAction.exchanging, (state, { payload }) => {
+    const next = state.clone();
+    next.exchanging = payload;
     return next;
   });
 });
@@ -61,15 +66,18 @@ const effect = createEffect<OwnCouponExchangeState>((on) => {
       showToast(EMPTY_CODE);
       return;
     }
-    // The bar answers this very code already: a tap sends it no second time, until the bar is closed.
-    const { result, answered } = ctx.state;
-    if (result !== undefined && result !== '' && answered === code) return;
-    // One code on its way at a time: taps until its answer send nothing more.
-    await oneRunAtATime(ctx, 'exchange', async () => {
-      // Sent as typed: the coupon service decides what a code is.
-      const text = await MyCouponApi.exchange(code).catch(() => undefined);
-      await ctx.dispatch(OwnCouponExchangeAction.result({ code, text }));
-    });
+    // One code on its way at a time: taps until its answer send nothing more. Each later exchange, of the same
+    // code too, is sent, and its answer replaces the bar's.
+    await running.send(
+      ctx,
+      'exchange',
+      async () => {
+        // Sent as typed: the coupon service decides what a code is.
+        const text = await MyCouponApi.exchange(code).catch(() => undefined);
+        await ctx.dispatch(OwnCouponExchangeAction.result({ text }));
+      },
+      { busy: (on) => ctx.dispatch(OwnCouponExchangeAction.exchanging(on)) },
+    );
   });
   on(OwnCouponExchangeAction.clean, (_action, ctx) => ctx.dispatch(OwnCouponExchangeAction.result({})));
 });
@@ -114,6 +122,7 @@ function view(state: OwnCouponExchangeState, dispatch: Dispatch): ReactNode {
         <button
           type="button"
           className="ov-coupon-exchange-submit"
+          aria-busy={state.exchanging}
           style={{ fontSize: Adapt.px(30), height: Adapt.px(88), marginTop: Adapt.px(60) }}
           onClick={() => void dispatch(OwnCouponExchangeActionCreator.search())}
         >

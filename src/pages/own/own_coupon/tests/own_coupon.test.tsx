@@ -243,13 +243,13 @@ describe('the exchange page', () => {
     expect((field as HTMLInputElement).value).toBe(exchangeCode);
   });
 
-  it('sends a code once for taps until its answer and while its outcome stands, and again once the bar is closed', async () => {
+  it('sends a code once for taps until its answer, and the same code again after a refusal', async () => {
     let answer: (() => void) | undefined;
     server.use(
       gw(
         'post',
         MyCouponPaths.exchange,
-        () => new Promise((resolve) => (answer = () => resolve(reply(dioOk(null))))),
+        () => new Promise((resolve) => (answer = () => resolve(reply(dioFail(500, '服务繁忙'))))),
         { once: true },
       ),
     );
@@ -260,17 +260,15 @@ describe('the exchange page', () => {
     const submit = screen.getByRole('button', { name: '兑换' });
     for (let tap = 0; tap < 3; tap++) fireEvent.click(submit);
     await vi.waitFor(() => expect(recorder.find(MyCouponPaths.exchange)).toHaveLength(1), SLOW_WAIT);
+    expect(submit).toHaveAttribute('aria-busy', 'true');
     await vi.waitFor(() => expect(answer).toBeDefined(), SLOW_WAIT);
     await act(async () => answer?.());
-    await screen.findByText('兑换成功', {}, SLOW_WAIT);
-    // A second exchange of the code would only replace "兑换成功" with the service's "already used".
-    fireEvent.click(submit);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(recorder.find(MyCouponPaths.exchange)).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: '关闭提示' }));
+    expect((await screen.findAllByText('服务繁忙', {}, SLOW_WAIT)).length).toBeGreaterThan(0);
+    // The refusal stands in the bar: the same code is sent again, and its answer replaces the bar's text.
     fireEvent.click(submit);
     expect(await screen.findByText('兑换成功', {}, SLOW_WAIT)).toBeInTheDocument();
     expect(recorder.find(MyCouponPaths.exchange)).toHaveLength(2);
+    expect(submit).toHaveAttribute('aria-busy', 'false');
   });
 
   it('sends a code again after a tap that got no answer', async () => {

@@ -30,14 +30,14 @@ async function recharge(ctx: Ctx): Promise<void> {
   if (chosenOption !== undefined && !namesRecord(chosenOption.id, '充值')) return;
   const listId = chosenOption?.id ?? 0;
   const way = await ShowAction.init().showPay();
-  if (way === undefined || ctx.disposed) return;
+  if (way === undefined || ctx.leaving) return;
   const alipay = way === PayStatus.aliPay;
   const order = await VipApi.vipRecharge(
     amount,
     alipay ? RechargePayType.aliPay : RechargePayType.weChatPay,
     listId,
   ).catch(() => undefined);
-  if (order === undefined || ctx.disposed) return;
+  if (order === undefined || ctx.leaving) return;
   await road().payWith(alipay ? 'alipay' : 'weixin', alipay ? order.tradeNo : order.prePayData, (paid) => {
     if (!paid) return;
     UIOverlay.toast(PAID_TEXT);

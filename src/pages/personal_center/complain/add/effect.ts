@@ -6,6 +6,7 @@ import { showCommonBottomSheet } from '#/component/bottom_dialog';
 import { Config } from '#/config';
 import { type Context, createEffect } from '#/framework';
 import { Log } from '#/utils/log';
+import { running } from '#/utils/running';
 import { UpData } from '#/utils/up_data';
 import { ComplainAddAction, ComplainAddActionCreator } from './action';
 import { type ComplainAddState, MAX_PICTURES, ratingOf } from './state';
@@ -53,7 +54,6 @@ async function uploadFile(ctx: Ctx, file: Blob): Promise<void> {
 }
 
 async function save(ctx: Ctx): Promise<void> {
-  if (ctx.state.sending) return;
   if (!(await Api.signedIn())) return; // a visitor is on the way to phone login
   if (ctx.state.content === '') {
     showToast('内容不能为空');
@@ -68,9 +68,7 @@ async function save(ctx: Ctx): Promise<void> {
 
 /** Sends the complaint once; only an answer the gateway took says "发布成功" and closes the page. */
 async function create(ctx: Ctx): Promise<void> {
-  if (ctx.state.sending) return;
   const form = ctx.state;
-  await ctx.dispatch(ComplainAddActionCreator.sending(true));
   let answer: unknown;
   try {
     answer = await AdviseApi.create({
@@ -86,7 +84,6 @@ async function create(ctx: Ctx): Promise<void> {
     answer = undefined; // the client has told the user why
   }
   if (ctx.disposed) return;
-  await ctx.dispatch(ComplainAddActionCreator.sending(false));
   // No answer: a login demand or a refusal the client has dealt with. Nothing was saved.
   if (answer === undefined || answer === null) return;
   showToast('发布成功');
@@ -97,6 +94,10 @@ export const effect = createEffect<ComplainAddState>((on) => {
   on(ComplainAddAction.rating, ({ payload }, ctx) => onRating(ctx, payload));
   on(ComplainAddAction.pickPicture, (_action, ctx) => pickPicture(ctx));
   on(ComplainAddAction.uploadFile, ({ payload }, ctx) => uploadFile(ctx, payload));
-  on(ComplainAddAction.save, (_action, ctx) => save(ctx));
+  // One complaint per tap, from the checks to the answer; one that went through closes the page, which takes no
+  // second tap as it slides out.
+  const sending = (ctx: Ctx, run: () => Promise<void>) =>
+    running.send(ctx, 'complaint', run, { busy: (on) => ctx.dispatch(ComplainAddActionCreator.sending(on)) });
+  on(ComplainAddAction.save, (_action, ctx) => sending(ctx, () => save(ctx)));
   on(ComplainAddAction.create, (_action, ctx) => create(ctx));
 });

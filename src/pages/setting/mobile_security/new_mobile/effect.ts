@@ -4,6 +4,7 @@ import { showToast } from '#/common/toast';
 import { Config } from '#/config';
 import { createEffect } from '#/framework';
 import { isHandledFailure } from '#/utils/handled_failure';
+import { running } from '#/utils/running';
 import { sendCodeOnce } from '../code_wait';
 import { numberOnRecord } from '../number_on_record';
 import { NewMobileAction } from './action';
@@ -19,23 +20,27 @@ export const effect = createEffect<NewMobileState>((on) => {
     ),
   );
 
-  on(NewMobileAction.updateMobile, async ({ payload: bean }, ctx) => {
-    if (ctx.state.changing) return;
-    await ctx.dispatch(NewMobileAction.changingChanged(true));
-    try {
-      await MobileSecurityApi.newMobile({
-        merchantId: Config.MerchantId,
-        oldTelephone: numberOnRecord(),
-        telephone: bean._telephone,
-        validateCode: bean._validateCode,
-      });
-    } catch (error) {
-      await ctx.dispatch(NewMobileAction.changingChanged(false));
-      if (isHandledFailure(error)) return;
-      throw error;
-    }
-    // Every page that reads the number on record reads the new one from now on.
-    await HomeApi.userMemberCheckAndGet({});
-    ctx.pop();
-  });
+  on(NewMobileAction.updateMobile, ({ payload: bean }, ctx) =>
+    running.send(
+      ctx,
+      'change',
+      async () => {
+        try {
+          await MobileSecurityApi.newMobile({
+            merchantId: Config.MerchantId,
+            oldTelephone: numberOnRecord(),
+            telephone: bean._telephone,
+            validateCode: bean._validateCode,
+          });
+        } catch (error) {
+          if (isHandledFailure(error)) return;
+          throw error;
+        }
+        // Every page that reads the number on record reads the new one from now on.
+        await HomeApi.userMemberCheckAndGet({});
+        ctx.pop();
+      },
+      { busy: (on) => ctx.dispatch(NewMobileAction.changingChanged(on)) },
+    ),
+  );
 });

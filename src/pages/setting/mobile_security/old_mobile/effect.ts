@@ -3,6 +3,7 @@ import { showToast } from '#/common/toast';
 import { Config } from '#/config';
 import { createEffect } from '#/framework';
 import { isHandledFailure } from '#/utils/handled_failure';
+import { running } from '#/utils/running';
 import { sendCodeOnce } from '../code_wait';
 import { OldMobileAction } from './action';
 import type { OldMobileState } from './state';
@@ -22,23 +23,27 @@ export const effect = createEffect<OldMobileState>((on) => {
     ),
   );
 
-  on(OldMobileAction.nextStep, async ({ payload: bean }, ctx) => {
-    if (ctx.state.checking) return;
-    await ctx.dispatch(OldMobileAction.checkingChanged(true));
-    try {
-      await MobileSecurityApi.originMobile({
-        merchantId: Config.MerchantId,
-        telephone: ctx.state.telephone,
-        validateCode: bean._validateCode,
-      });
-    } catch (error) {
-      if (isHandledFailure(error)) return;
-      throw error;
-    } finally {
-      await ctx.dispatch(OldMobileAction.checkingChanged(false));
-    }
-    // However the new-number page closes, this step closes with it.
-    await ctx.navigator.pushNamed('newMobile');
-    ctx.pop();
-  });
+  // One check per tap, and the new-number page it opens: taps until that page has closed send nothing more.
+  on(OldMobileAction.nextStep, ({ payload: bean }, ctx) =>
+    running.send(
+      ctx,
+      'check',
+      async () => {
+        try {
+          await MobileSecurityApi.originMobile({
+            merchantId: Config.MerchantId,
+            telephone: ctx.state.telephone,
+            validateCode: bean._validateCode,
+          });
+        } catch (error) {
+          if (isHandledFailure(error)) return;
+          throw error;
+        }
+        // However the new-number page closes, this step closes with it.
+        await ctx.navigator.pushNamed('newMobile');
+        ctx.pop();
+      },
+      { busy: (on) => ctx.dispatch(OldMobileAction.checkingChanged(on)) },
+    ),
+  );
 });

@@ -4,6 +4,7 @@ import { showToast } from '#/common/toast';
 import { Config } from '#/config';
 import { type Context, createEffect } from '#/framework';
 import { isHandledFailure } from '#/utils/handled_failure';
+import { running } from '#/utils/running';
 import { NewAddressAction, NewAddressActionCreator } from './action';
 import { receiverCheck } from './model/new_receiver_bean';
 import type { NewAddressState } from './state';
@@ -20,17 +21,21 @@ function showMessage(ctx: Ctx, message: string): void {
 
 /** Runs a gateway call that closes the page on success; a failure the client has shown keeps the form. */
 async function sendThenClose(ctx: Ctx, call: () => Promise<unknown>, done: string): Promise<void> {
-  if (ctx.state.saving) return;
-  await ctx.dispatch(NewAddressAction.savingChanged(true));
-  try {
-    await call();
-  } catch (error) {
-    await ctx.dispatch(NewAddressAction.savingChanged(false));
-    if (isHandledFailure(error)) return;
-    throw error;
-  }
-  showToast(done);
-  ctx.pop();
+  await running.send(
+    ctx,
+    'save',
+    async () => {
+      try {
+        await call();
+      } catch (error) {
+        if (isHandledFailure(error)) return;
+        throw error;
+      }
+      showToast(done);
+      ctx.pop();
+    },
+    { busy: (on) => ctx.dispatch(NewAddressAction.savingChanged(on)) },
+  );
 }
 
 export const effect = createEffect<NewAddressState>((on) => {

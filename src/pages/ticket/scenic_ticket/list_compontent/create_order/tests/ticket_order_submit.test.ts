@@ -221,7 +221,7 @@ describe('goPayment', () => {
     await pay.pages[0]?.submitWay(pay.way);
     expect(created()).toHaveLength(1);
     pay.closePage();
-    await Promise.resolve();
+    await new Promise((done) => setTimeout(done, 0));
     await goPayment(ticket);
     expect(pay.pages).toHaveLength(2);
   });
