@@ -255,7 +255,7 @@ describe("the member's points", () => {
           paymentType: 'weixin',
         }),
       (made: Answer) => made.payInfo,
-      [-500, '积分商城兑换：云栖古镇帆布袋'],
+      [-500, '积分商城兑换：云栖古镇帆布袋', 10],
     ],
     [
       'a ticket order paying partly with points',
@@ -267,13 +267,14 @@ describe("the member's points", () => {
           paymentType: 'weixin',
         }),
       (made: Answer) => data(made).paymentData,
-      [-300, '下单抵现'],
+      [-300, '下单抵现', 55],
     ],
-  ] as const)('are taken by %s once it is paid', async (_kind, make, payData, [taken, reason]) => {
+  ] as const)('are taken by %s once it is paid', async (_kind, make, payData, [taken, reason, earned]) => {
     const made = await make();
     expect(await points()).toEqual([2680, 2680, 2680, 2680]);
     await post('demo/pay/notify', { payData: payData(made) });
-    const left = 2680 + taken;
+    // The cash paid earns its points as it is paid.
+    const left = 2680 + taken + earned;
     expect(await points()).toEqual([left, left, left, left]);
     expect((await records())[0]).toMatchObject({ point: taken, reason });
   });

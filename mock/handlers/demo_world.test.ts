@@ -1,0 +1,114 @@
+import { type Answer, data, get, post } from '../gateway_post';
+
+// What one action of the member changes on the other answers that name the same thing.
+
+const S = 'destination-applet-service';
+const APPLET = `${S}/api/destination/applet`;
+const MEMBER = `${APPLET}/user_member`;
+const TICKET = `${S}/openapi/unauth/applet/ticket/order`;
+
+const record = async () => (await post(`${MEMBER}/check_and_get`, {})).datas as Answer;
+const centre = async () => (await record()).userMemberCenterVo as Answer;
+const pointRecords = async () =>
+  ((await post(`${MEMBER}/list_point`, { transType: 1 })).datas as Answer).list as Answer[];
+const points = async () => data(await get(`${MEMBER}/get_point`)).point;
+
+describe('the cart after an order', () => {
+  const cartLines = async () =>
+    (
+      (
+        (await post(`${APPLET}/platform/mall/shopping_cart/get`, { isEffective: 1, pageIndex: 1 }))
+          .list as Answer
+      ).list as Answer[]
+    ).flatMap((group) => group.list as Answer[]);
+  const count = async () =>
+    (await post(`${APPLET}/platform/mall/shopping_cart/getTotalCount`, {})).shoppingCartGoodTotalCount;
+  const order = (lines: [number, number, number][]) =>
+    post(`${APPLET}/platform/mall/create_order`, {
+      buyerUsername: '林晓雯',
+      buyerPhoneNumber: '13867451209',
+      buyerAddress: '青川市云栖区古镇西街26号',
+      createOrderGoodsList: lines.map(([goodsId, specificationAttributeId, lineCount]) => ({
+        goodsId,
+        specificationAttributeId,
+        count: lineCount,
+      })),
+      paymentType: 'weixin',
+      receiveAmount: 100,
+      totalAmount: 100,
+    });
+
+  it('holds only the lines the order did not buy, and counts them', async () => {
+    expect((await cartLines()).map((line) => line.id)).toEqual([990201, 990102]);
+    expect(await count()).toBe(3);
+    expect((await order([[880101, 990102, 2]])).success).toBe(true);
+    expect((await cartLines()).map((line) => line.id)).toEqual([990201]);
+    expect(await count()).toBe(1);
+  });
+
+  it('keeps its lines when the order is refused', async () => {
+    const refused = await post(`${APPLET}/platform/mall/create_order`, {
+      createOrderGoodsList: [{ goodsId: 880101, specificationAttributeId: 990102, count: 2 }],
+      paymentType: 'weixin',
+    });
+    expect(refused.success).toBe(false);
+    expect(await count()).toBe(3);
+  });
+});
+
+describe('what a payment earns', () => {
+  /** A ticket order of one adult ticket at 64.00, paid through WeChat's simulation. */
+  const paidTicket = async () => {
+    const made = data(
+      await post(`${TICKET}/create`, {
+        ticketOrderGoodsList: [{ ticketProductId: 20101, ticketCount: 1 }],
+        totalAmount: 64,
+        receiveAmount: 64,
+        paymentType: 'weixin',
+      }),
+    );
+    await post('demo/pay/notify', { payData: made.paymentData });
+    return (made.ticketOrderIdList as unknown[])[0];
+  };
+
+  it('is the amount paid in points and 1.2 times it in growth, which the record and the level line read', async () => {
+    const before = await centre();
+    expect([before.userPointBalance, before.score]).toEqual([2680, 1320]);
+    await paidTicket();
+    const after = await centre();
+    expect([after.userPointBalance, after.score, await points()]).toEqual([2744, 1396.8, 2744]);
+    expect((await pointRecords())[0]).toMatchObject({ point: 64, reason: '门票订单消费奖励', transType: 1 });
+    // The rights page's factors are the ones applied.
+    const rights = data(await post(`${MEMBER}/get_user_right`, {}));
+    expect([rights.pointRewardScale, rights.memberGrowCoefficient]).toEqual([1, 1.2]);
+  });
+
+  it('is nothing for an order left unpaid, and taken back by a refund', async () => {
+    await post(`${TICKET}/create`, {
+      ticketOrderGoodsList: [{ ticketProductId: 20101, ticketCount: 1 }],
+      totalAmount: 64,
+      paymentType: 'weixin',
+    });
+    expect([(await centre()).userPointBalance, (await centre()).score]).toEqual([2680, 1320]);
+    const id = await paidTicket();
+    await post(`${TICKET}/refund`, { orderId: id });
+    expect([(await centre()).userPointBalance, (await centre()).score]).toEqual([2680, 1320]);
+    const order = data(await post(`${TICKET}/get`, { ticketOrderId: id }));
+    expect([order.ticketOrderStatus, order.status]).toEqual([3, '已退票']);
+    expect(order.refundTime).not.toBe('');
+  });
+
+  it.each([
+    [100, 100],
+    [200, 220],
+    [350, 300],
+  ])(
+    'of a recharge of %s yuan, once paid, is %s growth, as the recharge page offers it',
+    async (amount, growth) => {
+      const asked = data(await post(`${MEMBER}/recharge`, { amount, payType: 1 }));
+      await post('demo/pay/notify', { payData: asked.tradeNo });
+      expect((await centre()).score).toBe(1320 + growth);
+      expect(await points()).toBe(2680);
+    },
+  );
+});
