@@ -112,3 +112,50 @@ describe('what a payment earns', () => {
     },
   );
 });
+
+describe('the global search', () => {
+  const search = async (keyword: string) =>
+    data(await post(`${S}/api/destination/index/search`, { keyword })) as unknown as Answer[];
+
+  /** The name the page a result opens reads from its own answer, by the result's kind. */
+  const opened: Record<string, (id: number) => Promise<unknown>> = {
+    scenicSpot: async (id) =>
+      ((await post(`${APPLET}/scenic_spot/get`, { scenicSpotId: id })).model as Answer | undefined)?.name,
+    ticket: async (id) =>
+      (
+        (await post(`${S}/openapi/unauth/applet/ticket/get`, { ticketProductIdList: [id] })).datas as Answer[]
+      )[0]?.ticketName,
+    lineTicket: async (id) =>
+      data(await post(`${S}/openapi/unauth/applet/tourist/line/goods/get`, { goodsId: id }))?.goodsName,
+    hotel: async (id) =>
+      ((await post(`${S}/api/destination/hotel/get_hotel`, { hotelId: id })).hotel as Answer | undefined)
+        ?.name,
+    restaurant: async (id) => data(await post(`${APPLET}/restaurant/store/get`, { storeId: id }))?.name,
+    goods: async (id) =>
+      ((await post(`${S}/api/destination/mall/v2/member/get_goods`, { goodsId: id })).goods as Answer)?.name,
+    activity: async (id) =>
+      data(await post(`${S}/api/destination/activity/activity_detail?activityId=${id}`, {}))?.name,
+    guide: async (id) => data(await post(`${APPLET}/strategy/get`, { strategyId: id }))?.strategyName,
+  };
+  opened.deduction = opened.ticket!;
+
+  it('finds what the world holds by any word of its name, 湿地鲜鱼馆 for "鱼"', async () => {
+    expect((await search('鱼')).map((row) => [row.resourceName, row.resourceType])).toContainEqual([
+      '湿地鲜鱼馆',
+      'restaurant',
+    ]);
+  });
+
+  it('answers only results whose page opens the thing of that name', async () => {
+    const results = [...(await search('青')), ...(await search('云')), ...(await search('白'))];
+    expect(results.length).toBeGreaterThan(10);
+    for (const result of results) {
+      const id = Number(JSON.parse(String(result.resourceExtendParams)).id);
+      const open = opened[String(result.resourceType)];
+      expect([result.resourceName, open && (await open(id))]).toEqual([
+        result.resourceName,
+        result.resourceName,
+      ]);
+    }
+  });
+});

@@ -79,7 +79,7 @@ describe("the member's coupons", () => {
 describe("an order's coupons", () => {
   it.each([
     ['mall goods', 0, '商城满150减20', undefined],
-    ['tickets', 1, '西湖景区满100减15', '新人门票立减券'],
+    ['tickets', 1, '青岚山景区满100减15', '新人门票立减券'],
     ['hotels', 3, '民宿满500减80', '酒店民宿9折券'],
   ])(
     'offered for %s are the valid ones of my coupons of the kind, received ones too',

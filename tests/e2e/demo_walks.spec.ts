@@ -98,7 +98,7 @@ test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid 
   for (const text of ['青岚茶社', '青岚云雾绿茶', '500g,礼盒', '数量：x2', '￥361.0', '支付宝支付'])
     await expect(order.getByText(text, { exact: true })).toBeVisible();
   await expect(order.getByText('林晓雯')).toBeVisible();
-  await expect(order.getByText('浙江省杭州市西湖区文三路 477 号华星科技大厦 8 楼')).toBeVisible();
+  await expect(order.getByText('青川省青川市云栖区古镇西街 26 号云栖花苑 3 幢 801 室')).toBeVisible();
 });
 
 test('catering: two portions of a dish of a restaurant, paid with Alipay', async ({ page }) => {
@@ -233,7 +233,7 @@ test('a group buy in 500g, paid with Alipay, ends on its order with the variant,
   await expect(order.getByText('￥150.0').first()).toBeVisible();
   await expect(order.getByText('￥12.0')).toBeVisible();
   await expect(order.getByText('13867451209')).toBeVisible();
-  await expect(order.getByText(/文三路 477 号华星科技大厦 8 楼/)).toBeVisible();
+  await expect(order.getByText(/古镇西街 26 号云栖花苑 3 幢 801 室/)).toBeVisible();
   // The group's page names no pay way: the order made says it.
   const [created] = await gateway.requests(GROUP_MALL_ORDER);
   expect(created?.body).toMatchObject({ paymentType: 'alipay' });
@@ -332,7 +332,7 @@ test('a points-mall bag for points and cash, the cash paid with Alipay, ends on 
   await expect(order.getByText('数量：x1')).toBeVisible();
   await expect(order.getByText('500.0积分 + ￥10.0').first()).toBeVisible();
   await expect(order.getByText('积分 + 支付宝支付')).toBeVisible();
-  await expect(order.getByText(/文三路 477 号华星科技大厦 8 楼/)).toBeVisible();
+  await expect(order.getByText(/古镇西街 26 号云栖花苑 3 幢 801 室/)).toBeVisible();
 });
 
 test('an expired card renewed with Alipay ends on its order, which reads paid with Alipay', async ({
