@@ -319,3 +319,34 @@ export function orderPaid(number: string): void {
   settlements.delete(number);
   settle();
 }
+
+/** A message the member's own order of this run brought: what the message centre lists above the fixtures'. */
+export interface OrderMessage {
+  id: number;
+  category: string;
+  title: string;
+  text: string;
+  occurrenceTime: string;
+  orderId: unknown;
+}
+
+const orderMessages: OrderMessage[] = [];
+onDemoReset(() => {
+  orderMessages.length = 0;
+});
+
+/** The messages the member's orders brought in this run, newest first. */
+export const orderMessagesNow = (): readonly OrderMessage[] => orderMessages;
+
+/** Tells the member about their order `orderId` of the message category `category`. */
+export function remindOrder(category: string, title: string, text: string, orderId: unknown): void {
+  orderMessages.unshift({
+    // Above the fixtures' ids, and one apart from each other.
+    id: 7000 + orderMessages.length,
+    category,
+    title,
+    text,
+    occurrenceTime: gatewayTime(new Date()),
+    orderId,
+  });
+}

@@ -159,3 +159,57 @@ describe('the global search', () => {
     }
   });
 });
+
+describe('the messages', () => {
+  const MESSAGES = `${S}/api/unauth/common/destination/message/center/client/message-remind`;
+  const messages = async () => data(await post(MESSAGES, { pageSize: 50 })) as unknown as Answer[];
+  const orderIdOf = (message: Answer) => (message.params as Answer).orderId;
+
+  /** The order a message of a category names, as its page reads it, and the words of it the text names. */
+  const orders: Record<string, (id: unknown) => Promise<string[]>> = {
+    ticket: async (id) => {
+      const order = data(await post(`${TICKET}/get`, { ticketOrderId: id }));
+      return ((order?.infoList as Answer[] | undefined) ?? []).map((line) => String(line.ticketName));
+    },
+    hotel: async (id) => {
+      const order = data(await post(`${S}/api/destination/hotel/order/get`, { hotelOrderId: id }));
+      return order === undefined ? [] : [String(order.hotelName)];
+    },
+    tourist_line: async (id) => {
+      const order = data(await post(`${S}/openapi/unauth/applet/tourist/line/order/get`, { orderId: id }));
+      return order === undefined ? [] : [String(order.storeName)];
+    },
+  };
+
+  it('name orders that exist, by what those orders hold', async () => {
+    const named = (await messages()).filter((message) => orders[String(message.category)] !== undefined);
+    expect(named.length).toBeGreaterThan(5);
+    for (const message of named) {
+      const words = await orders[String(message.category)]!(orderIdOf(message));
+      expect([message.title, words.some((word) => String(message.text).includes(word))]).toEqual([
+        message.title,
+        true,
+      ]);
+    }
+  });
+
+  it('come with a paid order of the member, naming it and opening it, newest first', async () => {
+    const before = (await messages()).length;
+    const made = data(
+      await post(`${TICKET}/create`, {
+        ticketOrderGoodsList: [{ ticketProductId: 20101, ticketCount: 1 }],
+        totalAmount: 64,
+        receiveAmount: 64,
+        paymentType: 'weixin',
+      }),
+    );
+    expect((await messages()).length).toBe(before);
+    await post('demo/pay/notify', { payData: made.paymentData });
+    const [first, ...rest] = await messages();
+    expect(rest.length).toBe(before);
+    expect(first).toMatchObject({ category: 'ticket', title: '订单支付成功', readStatus: '0' });
+    expect(String(orderIdOf(first!))).toBe(String((made.ticketOrderIdList as unknown[])[0]));
+    expect(first?.text).toContain((await orders.ticket!(orderIdOf(first!)))[0]);
+    expect(first?.text).toContain('¥64.00');
+  });
+});

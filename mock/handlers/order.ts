@@ -22,6 +22,7 @@ import {
   placedRouteOrders,
   placedTicketOrders,
   pointsNow,
+  remindOrder,
   reviewedOrders,
   rewardPayment,
   settleWhenPaid,
@@ -325,6 +326,22 @@ interface BalanceKind {
   /** What the order costs, in yuan. */
   owed: (row: OrderRow) => number;
   spent: string;
+  /** The message a payment brings, where the kind has one: its category, the order's id field and what it names. */
+  reminds?: { category: string; id: string; name: (row: OrderRow) => unknown };
+}
+
+const firstOf = (list: unknown, key: string): unknown =>
+  Array.isArray(list) ? (list[0] as OrderRow)?.[key] : '';
+
+/** The payment of `row` brings the member a message naming the order, which opens it. */
+function remindPaid(kind: BalanceKind, row: OrderRow): void {
+  const reminds = kind.reminds;
+  if (reminds === undefined) return;
+  const named = reminds.name(row);
+  const name = typeof named === 'string' ? named : '';
+  const what = name === '' ? kind.spent.replace('支付', '') : `${name}订单`;
+  const paid = kind.owed(row).toFixed(2);
+  remindOrder(reminds.category, '订单支付成功', `您的${what}已支付成功，实付¥${paid}。`, row[reminds.id]);
 }
 
 /** The points record of what paying an order of a kind earned: "门票订单支付" earns "门票订单消费奖励". */
@@ -344,6 +361,7 @@ const TICKET_BALANCE: BalanceKind = {
   placed: placedTicketOrders,
   owed: (row) => num(row.receiveAmount) ?? 0,
   spent: '门票订单支付',
+  reminds: { category: 'ticket', id: 'ticketOrderId', name: (row) => firstOf(row.infoList, 'ticketName') },
 };
 
 /**
@@ -366,6 +384,7 @@ const PAYABLE: readonly (BalanceKind & {
     paid: { orderStatus: 1 },
     owed: (row) => num(row.receiveAmount) ?? 0,
     spent: '线路订单支付',
+    reminds: { category: 'tourist_line', id: 'orderId', name: (row) => row.storeName },
   },
   // Paid, a hotel order waits for the hotel to confirm, and has received its total.
   {
@@ -377,6 +396,7 @@ const PAYABLE: readonly (BalanceKind & {
     paidAt: 'paymentPaidTime',
     owed: (row) => num(row.totalAmount) ?? 0,
     spent: '酒店订单支付',
+    reminds: { category: 'hotel', id: 'hotelOrderId', name: (row) => row.hotelName },
   },
   {
     rows: activitiesNow,
@@ -386,6 +406,7 @@ const PAYABLE: readonly (BalanceKind & {
     paid: { orderStatus: 1 },
     owed: (row) => num(row.amount) ?? 0,
     spent: '活动订单支付',
+    reminds: { category: 'activity', id: 'activityOrderId', name: (row) => row.activityName },
   },
   {
     rows: exchangesNow,
@@ -413,6 +434,7 @@ const PAYABLE: readonly (BalanceKind & {
     paid: { type: 1, status: '待发货' },
     owed: (row) => num(row.receiveAmount) ?? 0,
     spent: '商城订单支付',
+    reminds: { category: 'mall', id: 'orderId', name: (row) => firstOf(row.orderGoodsList, 'goodsName') },
   },
   // A group buy is paid through the mall order behind it, named by its own number or by the group's code.
   {
@@ -434,6 +456,7 @@ const PAYABLE: readonly (BalanceKind & {
     paidAt: 'paymentPaidTime',
     owed: (row) => num(row.receiveAmount) ?? 0,
     spent: '餐饮订单支付',
+    reminds: { category: 'restaurant', id: 'id', name: (row) => row.goodsName },
   },
 ];
 
@@ -456,6 +479,7 @@ function payOrder(number: string, way: string): boolean {
   const { kind, row } = found;
   if (way === 'balance' && !takeFromBalance(kind, row)) return false;
   rewardOf(kind, row);
+  remindPaid(kind, row);
   const paid: OrderRow = {
     ...(typeof kind.paid === 'function' ? kind.paid(row) : kind.paid),
     paymentType: way,
@@ -559,6 +583,7 @@ function payNow(number: string, way: string): boolean {
     if (way === 'balance' && !takeFromBalance(TICKET_BALANCE, row)) return false;
     paidTickets.set(String(row.ticketOrderId), way);
     rewardOf(TICKET_BALANCE, row);
+    remindPaid(TICKET_BALANCE, row);
     orderPaid(String(row.ticketOrderNumber));
   }
   return payOrder(number, way);
