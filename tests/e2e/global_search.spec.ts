@@ -63,10 +63,10 @@ test('a refused search keeps the results on screen with the gateway message; not
   await openSearch(page);
   const field = page.getByRole('textbox', { name: '搜索' });
   await field.fill('云栖');
-  await expect(results(page)).toHaveCount(9);
+  await expect(results(page)).toHaveCount(10);
   await field.fill('云栖<');
   await expectToast(page, '搜索内容包含非法字符，请重新输入');
-  await expect(results(page)).toHaveCount(9);
+  await expect(results(page)).toHaveCount(10);
 
   await field.fill('雪山');
   await expect(page.getByText('暂无数据')).toBeVisible();

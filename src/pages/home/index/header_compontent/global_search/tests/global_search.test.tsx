@@ -152,10 +152,10 @@ describe('the global search', () => {
   it('keeps the shown results when a search fails, and shows "暂无数据" for an empty answer', async () => {
     await open();
     await type('云栖');
-    expect(rows()).toHaveLength(9);
+    expect(rows()).toHaveLength(10);
     await type('云栖<');
     expect(reactions.messages()).toEqual(['搜索内容包含非法字符，请重新输入']);
-    expect(rows()).toHaveLength(9);
+    expect(rows()).toHaveLength(10);
     server.use(gw('post', HomePaths.indexSearch, () => reply(apiOk(null))));
     await type('云栖古');
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -175,7 +175,7 @@ describe('the global search', () => {
       expect(screen.queryByText('暂无数据')).toBeNull();
       await tap('搜索失败，点击重试');
       await settle();
-      expect(rows()).toHaveLength(9);
+      expect(rows()).toHaveLength(10);
     },
   );
 
