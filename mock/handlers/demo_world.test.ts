@@ -213,3 +213,14 @@ describe('the messages', () => {
     expect(first?.text).toContain('¥64.00');
   });
 });
+
+describe('my coupons', () => {
+  it('are, among the valid ones, only coupons handed out to the member', async () => {
+    const answer = await post(`${S}/api/coupon/userCouponList`, { status: 0, pageIndex: 1, pageSize: 50 });
+    const list = (answer.data as Answer).list as Answer[];
+    expect(list.length).toBeGreaterThan(5);
+    expect(list.filter((coupon) => Number(coupon.receiveStatus) !== 0).map((coupon) => coupon.title)).toEqual(
+      [],
+    );
+  });
+});
