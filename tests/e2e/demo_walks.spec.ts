@@ -48,14 +48,14 @@ test('tickets: a spot of the 门票 list, one adult ticket for a visitor, paid w
   );
 });
 
-test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid with WeChat', async ({
+test('hotels: a hotel of the 青川市 list, a room for one night for a guest, paid with WeChat', async ({
   page,
 }) => {
   await walkIn(page);
   await tapHomeIcon(page, '酒店');
   await page.getByRole('button', { name: '查询' }).click();
-  await page.getByRole('button', { name: '钟楼城墙精品酒店' }).click();
-  await page.getByRole('button', { name: '高级大床房' }).click();
+  await page.getByRole('button', { name: '青岚山云舍酒店' }).click();
+  await page.getByRole('button', { name: '山景大床房' }).click();
   await expect(page.getByText('入住信息')).toBeVisible();
   await page.getByPlaceholder('请输入住客姓名').fill('周启航');
   await page.getByPlaceholder('请输入手机号码').fill('13905711408');
@@ -67,19 +67,19 @@ test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid
   const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('待酒店确认').first()).toBeVisible();
   for (const text of [
-    '钟楼城墙精品酒店',
-    '西安市碑林区南大街16号',
+    '青岚山云舍酒店',
+    '青川市岚溪县青岚山路188号',
     '共1晚',
-    '高级大床房',
+    '山景大床房',
     '1间',
-    '单早',
+    '双早',
     '周启航',
     dayFromToday(0),
     dayFromToday(1),
     '微信支付',
   ])
     await expect(order.getByText(text, { exact: true }).first()).toBeVisible();
-  await expect(order.getByText('￥355.0')).toBeVisible();
+  await expect(order.getByText('￥430.0')).toBeVisible();
 });
 
 test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid with Alipay', async ({
