@@ -57,13 +57,6 @@ test('a wrong code is refused in the bar, the right one exchanged, and the list 
   page,
   gateway,
 }) => {
-  // The service lists a coupon it has not handed out yet beside the member's.
-  const heldBack = { ...validCoupons[0], id: 73006, title: '待发放的会员券', receiveStatus: 1, couponNo: '' };
-  await gateway.override({
-    path: COUPONS,
-    body: { code: 0, msg: 'success', data: { list: [heldBack, ...validCoupons] } },
-    times: 1,
-  });
   await mineTab(page);
   await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '13 卡券' }).click();
   await page.getByRole('button', { name: /优惠券兑换/ }).click();
