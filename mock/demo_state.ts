@@ -1,6 +1,7 @@
 import type { HeldCard } from './fixtures/equity_cards';
 import { gatewayTime } from './fixtures/gateway_time';
-import { balanceSummary, pointSummary } from './fixtures/vip';
+import { member } from './fixtures/member';
+import { balanceSummary, memberRights, pointSummary } from './fixtures/vip';
 
 // What a member changes in a demo run (a favourite removed, an order cancelled) is kept until the gateway is reset:
 // each browser test and each unit test starts from the fixtures as written.
@@ -265,6 +266,35 @@ export function movePoints(points: number, reason: string): void {
   });
 }
 
+/** The growth value the member gained in this run; the member's growth is the fixture's with this added. */
+let growthGained = 0;
+onDemoReset(() => {
+  growthGained = 0;
+});
+
+/** The member's growth value now. */
+export function growthNow(): number {
+  return (Math.round(member.userMemberCenterVo.score * 100) + Math.round(growthGained * 100)) / 100;
+}
+
+/** Adds `growth` to the member's growth value. */
+export function addGrowth(growth: number): void {
+  growthGained = (Math.round(growthGained * 100) + Math.round(growth * 100)) / 100;
+}
+
+/**
+ * What paying `paid` yuan for an order earns, by the factors the rights page states: points of the amount times the
+ * points factor (whole points, as the records count them), with the record `reason`, and growth of the amount times
+ * the growth factor; a refund passes what it gives back below nothing.
+ */
+export function rewardPayment(paid: number, reason: string): void {
+  if (!Number.isFinite(paid) || paid === 0) return;
+  // A refund (an amount below nothing) takes back as many whole points as the payment gave.
+  const points = Math.floor(Math.abs(paid) * memberRights.pointRewardScale);
+  movePoints(paid > 0 ? points : -points, reason);
+  addGrowth(paid * memberRights.memberGrowCoefficient);
+}
+
 /** What the gateway answers an order that asks for more points than the member has; it takes none then. */
 export const POINTS_SHORT = '积分不足';
 
@@ -288,4 +318,35 @@ export function orderPaid(number: string): void {
   if (settle === undefined) return;
   settlements.delete(number);
   settle();
+}
+
+/** A message the member's own order of this run brought: what the message centre lists above the fixtures'. */
+export interface OrderMessage {
+  id: number;
+  category: string;
+  title: string;
+  text: string;
+  occurrenceTime: string;
+  orderId: unknown;
+}
+
+const orderMessages: OrderMessage[] = [];
+onDemoReset(() => {
+  orderMessages.length = 0;
+});
+
+/** The messages the member's orders brought in this run, newest first. */
+export const orderMessagesNow = (): readonly OrderMessage[] => orderMessages;
+
+/** Tells the member about their order `orderId` of the message category `category`. */
+export function remindOrder(category: string, title: string, text: string, orderId: unknown): void {
+  orderMessages.unshift({
+    // Above the fixtures' ids, and one apart from each other.
+    id: 7000 + orderMessages.length,
+    category,
+    title,
+    text,
+    occurrenceTime: gatewayTime(new Date()),
+    orderId,
+  });
 }

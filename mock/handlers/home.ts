@@ -1,4 +1,4 @@
-import { balanceNow, memberChanges, onDemoReset, pointsNow } from '../demo_state';
+import { balanceNow, growthNow, memberChanges, onDemoReset, pointsNow } from '../demo_state';
 import { apiFail, apiOk, paged, reply } from '../envelope';
 import { appletVersion } from '../fixtures/gateway_base';
 import {
@@ -40,6 +40,7 @@ const changedMember = () => ({
   memberBaseModel: { ...member.memberBaseModel, ...memberChanges },
   userMemberCenterVo: {
     ...member.userMemberCenterVo,
+    score: growthNow(),
     userPointBalance: pointsNow(),
     userCashBalance: balanceNow(),
     couponCount: ownValidCoupons().length,

@@ -28,6 +28,12 @@ export function cartGoodsCount(): number {
   return cart.valid.reduce((sum, line) => sum + Number(line.mallGoodsCount), 0);
 }
 
+/** Takes the combinations an order bought out of the cart: lines bought are no longer waiting to be bought. */
+export function takeFromCart(ids: readonly number[]): void {
+  const bought = new Set(ids);
+  cart.valid = cart.valid.filter((line) => !bought.has(Number(line.id)));
+}
+
 /** The count of a cart line of this run; none for a combination not in the cart. */
 export function cartCountOf(id: number): number | undefined {
   const line = cart.valid.find((each) => Number(each.id) === id);

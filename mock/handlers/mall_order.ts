@@ -8,7 +8,7 @@ import { payInfoFor } from '../fixtures/pay_data';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { issuePackCoupons } from './coupon';
-import { cartCountOf } from './mall_goods';
+import { cartCountOf, takeFromCart } from './mall_goods';
 import { buyerMissing, couponAndPoints, keepOrder, orderRefusal } from './order';
 
 const S = 'destination-applet-service';
@@ -192,6 +192,8 @@ async function createMallOrder(request: Request) {
         couponAndPoints(body),
       );
   if (!kept) return reply(apiFail('500', BALANCE_SHORT));
+  // The order holds the goods now, paid or waiting for its payment: the cart does not offer them again.
+  if (!couponPack) takeFromCart(linesOf(body).map((line) => Number(line.specificationAttributeId)));
   const payInfo = payInfoFor(body.paymentType, orderNumber);
   return reply({ ...apiOk(null), createOrder: { orderId, payInfo }, payInfo });
 }

@@ -80,7 +80,7 @@ describe("the member's coupons", () => {
 describe("an order's coupons", () => {
   it.each([
     ['mall goods', 0, '商城满150减20', undefined],
-    ['tickets', 1, '西湖景区满100减15', '新人门票立减券'],
+    ['tickets', 1, '青岚山景区满100减15', '新人门票立减券'],
     ['hotels', 3, '民宿满500减80', '酒店民宿9折券'],
   ])(
     'offered for %s are the valid ones of my coupons of the kind, received ones too',
@@ -256,7 +256,7 @@ describe("the member's points", () => {
           paymentType: 'weixin',
         }),
       (made: Answer) => made.payInfo,
-      [-500, '积分商城兑换：云栖古镇帆布袋'],
+      [-500, '积分商城兑换：云栖古镇帆布袋', 10],
     ],
     [
       'a ticket order paying partly with points',
@@ -268,13 +268,14 @@ describe("the member's points", () => {
           paymentType: 'weixin',
         }),
       (made: Answer) => data(made).paymentData,
-      [-300, '下单抵现'],
+      [-300, '下单抵现', 55],
     ],
-  ] as const)('are taken by %s once it is paid', async (_kind, make, payData, [taken, reason]) => {
+  ] as const)('are taken by %s once it is paid', async (_kind, make, payData, [taken, reason, earned]) => {
     const made = await make();
     expect(await points()).toEqual([2680, 2680, 2680, 2680]);
     await post('demo/pay/notify', { payData: payData(made) });
-    const left = 2680 + taken;
+    // The cash paid earns its points as it is paid.
+    const left = 2680 + taken + earned;
     expect(await points()).toEqual([left, left, left, left]);
     expect((await records())[0]).toMatchObject({ point: taken, reason });
   });

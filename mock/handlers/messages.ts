@@ -1,6 +1,6 @@
-import { onDemoReset } from '../demo_state';
+import { onDemoReset, orderMessagesNow } from '../demo_state';
 import { apiFail, apiOk, paged, reply } from '../envelope';
-import { demoComplaints, demoMessages, messageRow } from '../fixtures/messages';
+import { type DemoMessage, demoComplaints, demoMessages, messageRow } from '../fixtures/messages';
 import { gw } from '../gateway';
 import { bodyOf } from '../json_text';
 import { gatewaySettings } from '../settings';
@@ -19,10 +19,29 @@ onDemoReset(() => {
 
 const readStatusOf = (id: number, initial: string) => (read.has(id) ? '1' : initial);
 
+/** The member's messages now: those their orders of this run brought, newest first, above the fixtures'. */
+function messagesNow(): DemoMessage[] {
+  const brought = orderMessagesNow().map(
+    (message): DemoMessage => ({
+      id: message.id,
+      module: 'transaction',
+      category: message.category,
+      title: message.title,
+      text: message.text,
+      occurrenceTime: message.occurrenceTime,
+      productId: 0,
+      poiId: 0,
+      readStatus: '0',
+      params: { orderId: message.orderId },
+    }),
+  );
+  return [...brought, ...demoMessages];
+}
+
 /** A page of the module's messages (both without one); without "pageSize" the server's default of 10. */
 function messagePage(body: Record<string, unknown>) {
   const module = body.module;
-  const rows = demoMessages.filter((message) => module === undefined || message.module === module);
+  const rows = messagesNow().filter((message) => module === undefined || message.module === module);
   const size = body.pageSize === undefined ? 10 : Number(body.pageSize);
   const index = Math.max(1, Number(body.pageIndex ?? 1));
   return rows
@@ -56,7 +75,7 @@ export const handlers = [
     const module = (await bodyOf(request)).module;
     if (module !== 'transaction' && module !== 'content') return reply(apiFail('400', '模块有误'));
     if (isVisitor(request)) return reply(apiOk(null, { message: '全部已读' }));
-    for (const message of demoMessages) if (message.module === module) read.add(message.id);
+    for (const message of messagesNow()) if (message.module === module) read.add(message.id);
     return reply(apiOk(null, { message: '全部已读' }));
   }),
   gw('post', `${RATE}/get`, async ({ request }) => {

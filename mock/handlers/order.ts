@@ -22,7 +22,9 @@ import {
   placedRouteOrders,
   placedTicketOrders,
   pointsNow,
+  remindOrder,
   reviewedOrders,
+  rewardPayment,
   settleWhenPaid,
   startedGroups,
 } from '../demo_state';
@@ -188,7 +190,10 @@ function change(
     if (fields !== undefined) {
       // A paid order that this takes back gives what it cost back to the balance it was paid from.
       const kind = PAYABLE.find((entry) => entry.rows().includes(row));
-      if (kind !== undefined && !kind.unpaid(row)) refundToBalance(kind, row, row.paymentType);
+      if (kind !== undefined && !kind.unpaid(row)) {
+        refundToBalance(kind, row, row.paymentType);
+        takeBackReward(kind, row);
+      }
       restate(row, fields);
     }
     return reply(dioOk(null, { message }));
@@ -220,8 +225,11 @@ function pay(rows: Rows, key: string, numberKey: string, dataKey: string, all = 
 }
 
 const cancelledTickets = new Set<string>();
-/** Paid ticket orders whose refund the member asked for in this run. */
-const refundingTickets = new Set<string>();
+/**
+ * Paid ticket orders refunded in this run, with when: the demo has no one to approve a refund, so the money is back
+ * and the order refunded as soon as it is asked for.
+ */
+const refundedTickets = new Map<string, string>();
 /** Ticket orders whose payment the pay simulation reported, with the way they were paid. */
 const paidTickets = new Map<string, string>();
 
@@ -240,7 +248,7 @@ function paymentOf(payData: unknown): { number: string; way: PayWay } | undefine
 }
 onDemoReset(() => {
   cancelledTickets.clear();
-  refundingTickets.clear();
+  refundedTickets.clear();
   paidTickets.clear();
 });
 
@@ -250,13 +258,15 @@ function ticketNow(row: OrderRow): OrderRow {
   if (cancelledTickets.has(id))
     return { ...row, ticketOrderStatus: 4, ticketStatus: 0, status: ticketStatusText(4, 0) };
   const paidWith = paidTickets.get(id);
-  if (refundingTickets.has(id))
+  const refundedAt = refundedTickets.get(id);
+  if (refundedAt !== undefined)
     return {
       ...row,
-      ticketOrderStatus: 2,
+      ticketOrderStatus: 3,
       ticketStatus: 0,
-      status: ticketStatusText(2, 0),
+      status: ticketStatusText(3, 0),
       paymentType: paidWith ?? row.paymentType,
+      refundTime: refundedAt,
     };
   if (paidWith !== undefined)
     return {
@@ -316,12 +326,42 @@ interface BalanceKind {
   /** What the order costs, in yuan. */
   owed: (row: OrderRow) => number;
   spent: string;
+  /** The message a payment brings, where the kind has one: its category, the order's id field and what it names. */
+  reminds?: { category: string; id: string; name: (row: OrderRow) => unknown };
+}
+
+const firstOf = (list: unknown, key: string): unknown =>
+  Array.isArray(list) ? (list[0] as OrderRow)?.[key] : '';
+
+/** The payment of `row` brings the member a message naming the order, which opens it. */
+function remindPaid(kind: BalanceKind, row: OrderRow): void {
+  const reminds = kind.reminds;
+  if (reminds === undefined) return;
+  const named = reminds.name(row);
+  const name = typeof named === 'string' ? named : '';
+  const what = name === '' ? kind.spent.replace('支付', '') : `${name}订单`;
+  const paid = kind.owed(row).toFixed(2);
+  remindOrder(reminds.category, '订单支付成功', `您的${what}已支付成功，实付¥${paid}。`, row[reminds.id]);
+}
+
+/** The points record of what paying an order of a kind earned: "门票订单支付" earns "门票订单消费奖励". */
+const earnedBy = (kind: BalanceKind) => kind.spent.replace('支付', '消费奖励');
+
+/** What paying `row` earns, once it is paid: its points, with their record, and its growth. */
+function rewardOf(kind: BalanceKind, row: OrderRow): void {
+  rewardPayment(kind.owed(row), earnedBy(kind));
+}
+
+/** A refund takes back what the order's payment earned. */
+function takeBackReward(kind: BalanceKind, row: OrderRow): void {
+  rewardPayment(-kind.owed(row), '订单退款扣回');
 }
 
 const TICKET_BALANCE: BalanceKind = {
   placed: placedTicketOrders,
   owed: (row) => num(row.receiveAmount) ?? 0,
   spent: '门票订单支付',
+  reminds: { category: 'ticket', id: 'ticketOrderId', name: (row) => firstOf(row.infoList, 'ticketName') },
 };
 
 /**
@@ -344,6 +384,7 @@ const PAYABLE: readonly (BalanceKind & {
     paid: { orderStatus: 1 },
     owed: (row) => num(row.receiveAmount) ?? 0,
     spent: '线路订单支付',
+    reminds: { category: 'tourist_line', id: 'orderId', name: (row) => row.storeName },
   },
   // Paid, a hotel order waits for the hotel to confirm, and has received its total.
   {
@@ -355,6 +396,7 @@ const PAYABLE: readonly (BalanceKind & {
     paidAt: 'paymentPaidTime',
     owed: (row) => num(row.totalAmount) ?? 0,
     spent: '酒店订单支付',
+    reminds: { category: 'hotel', id: 'hotelOrderId', name: (row) => row.hotelName },
   },
   {
     rows: activitiesNow,
@@ -364,6 +406,7 @@ const PAYABLE: readonly (BalanceKind & {
     paid: { orderStatus: 1 },
     owed: (row) => num(row.amount) ?? 0,
     spent: '活动订单支付',
+    reminds: { category: 'activity', id: 'activityOrderId', name: (row) => row.activityName },
   },
   {
     rows: exchangesNow,
@@ -391,6 +434,7 @@ const PAYABLE: readonly (BalanceKind & {
     paid: { type: 1, status: '待发货' },
     owed: (row) => num(row.receiveAmount) ?? 0,
     spent: '商城订单支付',
+    reminds: { category: 'mall', id: 'orderId', name: (row) => firstOf(row.orderGoodsList, 'goodsName') },
   },
   // A group buy is paid through the mall order behind it, named by its own number or by the group's code.
   {
@@ -412,6 +456,7 @@ const PAYABLE: readonly (BalanceKind & {
     paidAt: 'paymentPaidTime',
     owed: (row) => num(row.receiveAmount) ?? 0,
     spent: '餐饮订单支付',
+    reminds: { category: 'restaurant', id: 'id', name: (row) => row.goodsName },
   },
 ];
 
@@ -433,6 +478,8 @@ function payOrder(number: string, way: string): boolean {
   if (found === undefined || !found.kind.unpaid(found.row)) return true;
   const { kind, row } = found;
   if (way === 'balance' && !takeFromBalance(kind, row)) return false;
+  rewardOf(kind, row);
+  remindPaid(kind, row);
   const paid: OrderRow = {
     ...(typeof kind.paid === 'function' ? kind.paid(row) : kind.paid),
     paymentType: way,
@@ -535,6 +582,8 @@ function payNow(number: string, way: string): boolean {
   if (row !== undefined && num(row.ticketOrderStatus) === 0) {
     if (way === 'balance' && !takeFromBalance(TICKET_BALANCE, row)) return false;
     paidTickets.set(String(row.ticketOrderId), way);
+    rewardOf(TICKET_BALANCE, row);
+    remindPaid(TICKET_BALANCE, row);
     orderPaid(String(row.ticketOrderNumber));
   }
   return payOrder(number, way);
@@ -715,8 +764,9 @@ export const handlers = [
     // state.
     const id = String(row.ticketOrderId);
     if (num(row.ticketOrderStatus) === 1 && [1, 3].includes(num(row.ticketStatus) ?? 0)) {
-      refundingTickets.add(id);
+      refundedTickets.set(id, gatewayTime(new Date()));
       refundToBalance(TICKET_BALANCE, row, row.paymentType);
+      takeBackReward(TICKET_BALANCE, row);
     }
     return reply(dioOk(null, { message: '退款申请已提交' }));
   }),
@@ -739,8 +789,8 @@ export const handlers = [
   gw(
     'post',
     `${S}/openapi/unauth/applet/tourist/line/order/refund`,
-    // A paid route order is being cancelled once its refund is asked for.
-    change(routesNow, 'orderId', '退款申请已提交', when('orderStatus', [1], { orderStatus: 2 })),
+    // A paid route order is cancelled once its refund is asked for, its money back at once.
+    change(routesNow, 'orderId', '退款申请已提交', when('orderStatus', [1], { orderStatus: 3 })),
   ),
   gw(
     'post',
@@ -779,7 +829,8 @@ export const handlers = [
       ],
       'orderId',
       '退款申请已提交',
-      when('type', [2, 3], { type: 4, status: '退款中' }),
+      // Refunded at once, as the money is given back at once.
+      when('type', [2, 3], { type: 5, status: '已退款' }),
     ),
   ),
   gw('post', `${S}/api/destination/applet/equity_card/order/cancel`, change(allCards, 'id', '订单已取消')),

@@ -38,10 +38,10 @@ const changes: [string, string, unknown, Read, unknown, unknown][] = [
     1790245633218600001n,
     ticket(1790245633218600001n),
     1,
-    2,
+    3,
   ],
   ['a route cancel', `${S}/openapi/unauth/applet/tourist/line/order/cancel`, 71001, route(71001), 0, 3],
-  ['a route refund', `${S}/openapi/unauth/applet/tourist/line/order/refund`, 71002, route(71002), 1, 2],
+  ['a route refund', `${S}/openapi/unauth/applet/tourist/line/order/refund`, 71002, route(71002), 1, 3],
   ['a hotel cancel', `${S}/api/destination/hotel/order/cancel`, 52001, hotel(52001), 0, 5],
   ['an unpaid dish cancel', `${S}/api/destination/applet/restaurant/order/cancel`, 63003, dish(63003), 0, 6],
   [
@@ -75,7 +75,7 @@ const changes: [string, string, unknown, Read, unknown, unknown][] = [
     91002,
     mall(91002),
     [2, '待收货'],
-    [4, '退款中'],
+    [5, '已退款'],
   ],
   [
     'a points cancel',

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { HttpResponse } from 'msw';
 import {
   BALANCE_SHORT,
@@ -14,6 +15,7 @@ import { mallEquityBenefit } from '../fixtures/mall_order';
 import { levelDiscount, memberIdentity } from '../fixtures/member';
 import { payInfoFor } from '../fixtures/pay_data';
 import {
+  BOOKING_DEADLINE,
   equityBenefit,
   listTicket,
   memberOrderData,
@@ -23,6 +25,7 @@ import {
   showBanner,
   spotDetails,
   spotStores,
+  stillBookable,
   ticketBanner,
   ticketProductById,
   ticketProducts,
@@ -52,6 +55,21 @@ function priceSpan(body: Body): PriceSpan {
   if (typeof body.nowDate === 'string') return { from: body.nowDate.slice(0, 10), days: 3 };
   return { from: typeof body.startDate === 'string' ? body.startDate : undefined, days: 30 };
 }
+
+/**
+ * Why the gateway refuses the play day of a ticket order, or none: a ticket sold by the day is not sold for a day
+ * past its booking deadline (today after it, or a day gone).
+ */
+function playDayRefusal(body: Body): string | undefined {
+  const lines = Array.isArray(body.ticketOrderGoodsList) ? (body.ticketOrderGoodsList as Body[]) : [];
+  const ticket = ticketProductById(lines[0]?.ticketProductId);
+  if (ticket === undefined || ticket.playDateEnabled === 0) return undefined;
+  if (typeof body.startPlayDate !== 'string' || !dayjs(body.startPlayDate).isValid()) return undefined;
+  return stillBookable(dayjs(body.startPlayDate)) ? undefined : PLAY_DAY_CLOSED;
+}
+
+/** What the gateway answers an order for a play day it no longer sells. */
+export const PLAY_DAY_CLOSED = `该日期已停止预订（游玩当日 ${BOOKING_DEADLINE} 前可预订），请选择其他日期`;
 
 let nextOrder = 0;
 onDemoReset(() => {
@@ -181,7 +199,7 @@ export const handlers = [
     const body = await bodyOf(request);
     const goods = Array.isArray(body.ticketOrderGoodsList) ? body.ticketOrderGoodsList : [];
     if (goods.length === 0) return reply(apiFail('500', '请选择要购买的门票'));
-    const refused = orderRefusal(body, 1);
+    const refused = playDayRefusal(body) ?? orderRefusal(body, 1);
     if (refused !== undefined) return reply(apiFail('500', refused));
     const made = createdOrder(body);
     return reply(made === undefined ? apiFail('500', BALANCE_SHORT) : apiOk(made));

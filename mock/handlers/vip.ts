@@ -1,4 +1,5 @@
 import {
+  addGrowth,
   balanceMoves,
   balanceNow,
   moveBalance,
@@ -40,7 +41,21 @@ onDemoPayment((number) => {
   if (amount === undefined) return;
   askedRecharges.delete(number);
   moveBalance(amount, '余额充值');
+  addGrowth(rechargeGrowth(amount));
 });
+
+/**
+ * The growth a recharge gives, as the recharge page offers it: an option's own, or a custom amount's by the rule
+ * whose range holds it, for each whole step of the rule's amount.
+ */
+function rechargeGrowth(amount: number): number {
+  const option = rechargeInfo.depositList.find((row) => row.saveMoney === amount);
+  if (option !== undefined) return option.giveGrowthValue;
+  const rule = rechargeInfo.cardStoreRuleDtoList.find(
+    (row) => amount >= row.startMoneyCustom && amount <= row.endMoneyCustom,
+  );
+  return rule === undefined ? 0 : Math.floor(amount / rule.storeMoneyCustom) * rule.giveGrowthValueCustom;
+}
 /** The summary as it stands; stored money is never refunded, so no more than the balance can be. */
 const balanceAsItStands = () => {
   const balance = balanceNow();

@@ -48,14 +48,14 @@ test('tickets: a spot of the 门票 list, one adult ticket for a visitor, paid w
   );
 });
 
-test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid with WeChat', async ({
+test('hotels: a hotel of the 青川市 list, a room for one night for a guest, paid with WeChat', async ({
   page,
 }) => {
   await walkIn(page);
   await tapHomeIcon(page, '酒店');
   await page.getByRole('button', { name: '查询' }).click();
-  await page.getByRole('button', { name: '钟楼城墙精品酒店' }).click();
-  await page.getByRole('button', { name: '高级大床房' }).click();
+  await page.getByRole('button', { name: '青岚山云舍酒店' }).click();
+  await page.getByRole('button', { name: '山景大床房' }).click();
   await expect(page.getByText('入住信息')).toBeVisible();
   await page.getByPlaceholder('请输入住客姓名').fill('周启航');
   await page.getByPlaceholder('请输入手机号码').fill('13905711408');
@@ -67,19 +67,19 @@ test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid
   const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('待酒店确认').first()).toBeVisible();
   for (const text of [
-    '钟楼城墙精品酒店',
-    '西安市碑林区南大街16号',
+    '青岚山云舍酒店',
+    '青川市岚溪县青岚山路188号',
     '共1晚',
-    '高级大床房',
+    '山景大床房',
     '1间',
-    '单早',
+    '双早',
     '周启航',
     dayFromToday(0),
     dayFromToday(1),
     '微信支付',
   ])
     await expect(order.getByText(text, { exact: true }).first()).toBeVisible();
-  await expect(order.getByText('￥355.0')).toBeVisible();
+  await expect(order.getByText('￥430.0')).toBeVisible();
 });
 
 test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid with Alipay', async ({
@@ -98,7 +98,7 @@ test('mall: two gift boxes of tea in a chosen variant, sent to the member, paid 
   for (const text of ['青岚茶社', '青岚云雾绿茶', '500g,礼盒', '数量：x2', '￥361.0', '支付宝支付'])
     await expect(order.getByText(text, { exact: true })).toBeVisible();
   await expect(order.getByText('林晓雯')).toBeVisible();
-  await expect(order.getByText('浙江省杭州市西湖区文三路 477 号华星科技大厦 8 楼')).toBeVisible();
+  await expect(order.getByText('青川省青川市云栖区古镇西街 26 号云栖花苑 3 幢 801 室')).toBeVisible();
 });
 
 test('catering: two portions of a dish of a restaurant, paid with Alipay', async ({ page }) => {
@@ -233,7 +233,7 @@ test('a group buy in 500g, paid with Alipay, ends on its order with the variant,
   await expect(order.getByText('￥150.0').first()).toBeVisible();
   await expect(order.getByText('￥12.0')).toBeVisible();
   await expect(order.getByText('13867451209')).toBeVisible();
-  await expect(order.getByText(/文三路 477 号华星科技大厦 8 楼/)).toBeVisible();
+  await expect(order.getByText(/古镇西街 26 号云栖花苑 3 幢 801 室/)).toBeVisible();
   // The group's page names no pay way: the order made says it.
   const [created] = await gateway.requests(GROUP_MALL_ORDER);
   expect(created?.body).toMatchObject({ paymentType: 'alipay' });
@@ -332,7 +332,7 @@ test('a points-mall bag for points and cash, the cash paid with Alipay, ends on 
   await expect(order.getByText('数量：x1')).toBeVisible();
   await expect(order.getByText('500.0积分 + ￥10.0').first()).toBeVisible();
   await expect(order.getByText('积分 + 支付宝支付')).toBeVisible();
-  await expect(order.getByText(/文三路 477 号华星科技大厦 8 楼/)).toBeVisible();
+  await expect(order.getByText(/古镇西街 26 号云栖花苑 3 幢 801 室/)).toBeVisible();
 });
 
 test('an expired card renewed with Alipay ends on its order, which reads paid with Alipay', async ({

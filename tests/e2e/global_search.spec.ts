@@ -37,23 +37,23 @@ test('a search result opens the page its answer names, and is among the history 
 
   await page.getByRole('textbox', { name: '搜索' }).fill('青岚');
   await expect(results(page).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: '青岚山成人票 门票' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '青岚山一日游 线路' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '青岚山风景区成人票 门票' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '青岚山两日深度游（含云顶酒店一晚） 线路' })).toBeVisible();
   await expect(page.getByRole('button', { name: '青岚山风景区 景点' })).toBeVisible();
   expect((await gateway.requests(SEARCH)).at(-1)?.body).toMatchObject({ keyword: '青岚' });
 
-  await page.getByRole('button', { name: '青岚山成人票 门票' }).click();
+  await page.getByRole('button', { name: '青岚山风景区成人票 门票' }).click();
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'ticketDetails', arguments: { id: 20101 } });
 
   await page.goBack();
   await expect(results(page).first()).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('textbox', { name: '搜索' })).toHaveValue('');
-  await expect(chips(page)).toHaveText(['云栖古镇', '青岚山成人票']);
+  await expect(chips(page)).toHaveText(['云栖古镇', '青岚山风景区成人票']);
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.globeSearch'));
   expect(JSON.parse(stored ?? '[]').map((entry: { resourceName: string }) => entry.resourceName)).toEqual([
     '云栖古镇',
-    '青岚山成人票',
+    '青岚山风景区成人票',
   ]);
 });
 
@@ -63,10 +63,10 @@ test('a refused search keeps the results on screen with the gateway message; not
   await openSearch(page);
   const field = page.getByRole('textbox', { name: '搜索' });
   await field.fill('云栖');
-  await expect(results(page)).toHaveCount(4);
+  await expect(results(page)).toHaveCount(10);
   await field.fill('云栖<');
   await expectToast(page, '搜索内容包含非法字符，请重新输入');
-  await expect(results(page)).toHaveCount(4);
+  await expect(results(page)).toHaveCount(10);
 
   await field.fill('雪山');
   await expect(page.getByText('暂无数据')).toBeVisible();

@@ -47,13 +47,7 @@ const views: readonly ViewCase[] = [
     name: 'an unpaid route order',
     args: { table_type: 21, id: 71001 },
     status: ['待付款', '请在 30分钟 内完成付款，否则订单将会关闭'],
-    shows: [
-      `杭州东站出发：${demoDay(7)} 返程 ${demoDay(8)}`,
-      '购买数量：2',
-      '预定信息',
-      '2人',
-      '周启航 电话',
-    ],
+    shows: [`青川市出发：${demoDay(7)} 返程 ${demoDay(8)}`, '购买数量：2', '预定信息', '2人', '周启航 电话'],
     buttons: ['取消订单', '立即付款'],
     filled: ['立即付款'],
   },
@@ -106,7 +100,7 @@ const views: readonly ViewCase[] = [
     args: { table_type: 16, id: 91002 },
     status: ['待收货'],
     shows: [
-      '浙江省杭州市西湖区文三路478号华星时代广场A座1602',
+      '青川省青川市云栖区古镇西街 26 号云栖花苑 3 幢 801 室',
       '青花,大号',
       '数量：x2',
       '实付款',

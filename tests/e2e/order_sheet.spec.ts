@@ -69,9 +69,11 @@ test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon,
   await expect(amount(page)).toHaveText('￥171');
 
   await page.getByRole('button', { name: '优惠券', exact: true }).click();
-  await page.getByRole('listitem', { name: '西湖景区满100减15' }).locator('.adm-checkbox').click();
+  await page.getByRole('listitem', { name: '青岚山景区满100减15' }).locator('.adm-checkbox').click();
   await expect(amount(page)).toHaveText('￥156');
-  await expect(page.getByRole('button', { name: '优惠券', exact: true })).toContainText('西湖景区满100减15');
+  await expect(page.getByRole('button', { name: '优惠券', exact: true })).toContainText(
+    '青岚山景区满100减15',
+  );
 
   await page.getByRole('button', { name: '去支付' }).click();
   await expect(page.getByRole('button', { name: '立即支付 ￥156' })).toBeVisible();

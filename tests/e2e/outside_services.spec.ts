@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { currentRoute, openRoute, pagesAtRest, type StartOptions, startApp } from './start';
 
 const gatewayPort = process.env.GATEWAY_PORT ?? '8787';
-const guide = (host: string) => `http://${host}:${gatewayPort}/site/orvantaapp/map_guide.html?title=城墙导览`;
+const guide = (host: string) => `http://${host}:${gatewayPort}/site/orvantaapp/map_guide.html?title=古镇导览`;
 const READ = 'destination-applet-service/api/unauth/common/destination/message/center/client/once-read';
 
 // Signed in as a visitor, as every start of the app leaves it.
@@ -20,11 +20,11 @@ test("the map guide of the app's own host opens the goods page it links to", asy
     (link) => window.__orvantaApp?.Routers.openLink('http_link', link, '', {}),
     guide('127.0.0.1'),
   );
-  await expect(titleBar(page)).toHaveText('城墙导览');
+  await expect(titleBar(page)).toHaveText('古镇导览');
   const frame = page.frameLocator('.ov-web-page-view iframe');
-  await frame.getByRole('button', { name: '城墙文创：查看商品' }).click();
+  await frame.getByRole('button', { name: '古镇好物：查看商品' }).click();
   // The goods page is a real page now: the route it opened says where the guide went.
-  await expect.poll(() => currentRoute(page)).toEqual({ name: 'GoodsDetailPage', arguments: { id: 12 } });
+  await expect.poll(() => currentRoute(page)).toEqual({ name: 'GoodsDetailPage', arguments: { id: 880101 } });
   await expect(titleBar(page)).toHaveCount(0);
 });
 
@@ -35,10 +35,10 @@ test('the same page from another origin steers nothing', async ({ page }) => {
     guide('localhost'),
   );
   const frame = page.frameLocator('.ov-web-page-view iframe');
-  await frame.getByRole('button', { name: '城墙文创：查看商品' }).click();
-  await frame.getByRole('button', { name: '到永宁门去（高德地图导航）' }).click();
+  await frame.getByRole('button', { name: '古镇好物：查看商品' }).click();
+  await frame.getByRole('button', { name: '到东街牌坊去（高德地图导航）' }).click();
   await page.waitForTimeout(500);
-  await expect(titleBar(page)).toHaveText('城墙导览');
+  await expect(titleBar(page)).toHaveText('古镇导览');
   const route = await currentRoute(page);
   expect(route?.name).not.toBe('GoodsDetailPage');
   await expect(frame.getByRole('status')).toHaveText('');
@@ -54,10 +54,10 @@ test('the map guide starts AMap to its marker and hears back', async ({ page, ga
     guide('127.0.0.1'),
   );
   const frame = page.frameLocator('.ov-web-page-view iframe');
-  await frame.getByRole('button', { name: '到永宁门去（高德地图导航）' }).click();
+  await frame.getByRole('button', { name: '到东街牌坊去（高德地图导航）' }).click();
   await expect(frame.getByRole('status')).toHaveText('已为您打开高德地图');
   expect(await page.evaluate(() => window.__orvantaFakes?.app_launcher.opened)).toEqual([
-    'amapuri://route/plan/?sid=&dlat=34.2513&dlon=108.9471',
+    'amapuri://route/plan/?sid=&dlat=30.2215&dlon=120.0972',
   ]);
   const [request] = await gateway.requests(
     'destination-applet-service/api/destination/applet/map/get_map_mark',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { exchangeCode } from '../../mock/fixtures/own_coupons';
+import { exchangeCode, validCoupons } from '../../mock/fixtures/own_coupons';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
 import { top } from './walk';
@@ -21,8 +21,15 @@ test('a member looks at the valid and the expired coupons and opens one for the 
   page,
   gateway,
 }) => {
+  // The service lists a coupon it has not handed out yet beside the member's.
+  const heldBack = { ...validCoupons[0], id: 73006, title: '待发放的会员券', receiveStatus: 1, couponNo: '' };
+  await gateway.override({
+    path: COUPONS,
+    body: { code: 0, msg: 'success', data: { list: [heldBack, ...validCoupons] } },
+    times: 1,
+  });
   await mineTab(page);
-  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '14 卡券' }).click();
+  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '13 卡券' }).click();
   await expect(coupons(page).getByRole('listitem', { name: '青岚山门票立减券' })).toBeVisible();
   await expect(coupons(page).getByRole('listitem', { name: '待发放的会员券' })).toHaveAttribute(
     'aria-disabled',
@@ -51,7 +58,7 @@ test('a wrong code is refused in the bar, the right one exchanged, and the list 
   gateway,
 }) => {
   await mineTab(page);
-  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '14 卡券' }).click();
+  await page.getByRole('region', { name: '会员信息' }).getByRole('button', { name: '13 卡券' }).click();
   await page.getByRole('button', { name: /优惠券兑换/ }).click();
   const field = page.getByRole('textbox', { name: '兑换码' });
   await field.fill('11112222');

@@ -7,9 +7,13 @@ const LIST = 'destination-applet-service/api/destination/applet/platform/store/v
 
 const names = (page: Page) => top(page).locator('.ov-vr-card-text');
 
-/** The hall list on a phone whose fix stands in the old town of Xi'an. */
+/** The hall list on a phone whose fix stands beside 云栖古镇 in the demo city. */
 async function open(page: Page): Promise<void> {
-  await startApp(page, { as: 'visitor', fakes: ['location'] });
+  await startApp(page, {
+    as: 'visitor',
+    fakes: ['location'],
+    fakesReady: (fakes) => fakes.location.set({ latLng: { latitude: 30.225, longitude: 120.1 } }),
+  });
   await openRoute(page, 'VRListPage');
 }
 
@@ -18,22 +22,27 @@ test('the halls sort by distance from the fix and a hall opens its tour in the a
   gateway,
 }) => {
   await open(page);
-  await expect(names(page)).toHaveText(['大雁塔VR体验馆', '钟楼云端全景馆', '兵马俑数字展厅', 'VR体验馆']);
+  await expect(names(page)).toHaveText([
+    '青岚山云海VR体验馆',
+    '云栖古镇云端全景馆',
+    '白鹭湾湿地数字展厅',
+    'VR体验馆',
+  ]);
 
   await top(page).getByRole('button', { name: '排序' }).click();
   await top(page).getByRole('menuitem', { name: '距离最近' }).click();
   await expect(top(page).getByRole('menu')).toBeHidden();
-  await expect(names(page).first()).toHaveText('钟楼云端全景馆');
+  await expect(names(page).first()).toHaveText('云栖古镇云端全景馆');
   expect((await gateway.requests(LIST)).at(-1)?.body).toMatchObject({
     sort: 1,
     name: '',
-    latitude: 34.2597,
-    longitude: 108.9471,
+    latitude: 30.225,
+    longitude: 120.1,
   });
 
-  await top(page).getByRole('button', { name: '钟楼云端全景馆' }).click();
+  await top(page).getByRole('button', { name: '云栖古镇云端全景馆' }).click();
   const frame = page.frameLocator('.ov-web-page-view iframe');
-  await expect(frame.getByRole('heading', { name: '钟楼云端全景馆 · 360°全景' })).toBeVisible();
+  await expect(frame.getByRole('heading', { name: '云栖古镇云端全景馆 · 360°全景' })).toBeVisible();
 });
 
 test('a failed first load offers a retry; a tour elsewhere is refused', async ({

@@ -23,6 +23,8 @@ export class HotelRoom extends JsonConvert<HotelRoom> {
   description?: HotelRoomDescription;
   /** 1: the guest may cancel. */
   userCancelEnabled?: Int;
+  /** The hour of the check-in day until which the guest may cancel, where the room has one. */
+  beforeTime?: string;
   /** Yuan per night. */
   price?: number;
   /** 0: not on sale yet. */
@@ -42,6 +44,7 @@ fieldTable(HotelRoom, 'HotelRoom', {
   labelList: 'textList',
   description: entity(() => HotelRoomDescription),
   userCancelEnabled: 'int',
+  beforeTime: 'text',
   price: 'double',
   isCanOrder: 'int',
   surplusCount: 'int',

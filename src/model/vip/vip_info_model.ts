@@ -20,6 +20,12 @@ export class MemberBaseModel extends JsonConvert<MemberBaseModel> {
   city = '';
 }
 
+/** The word for a member's gender code (1 male, 2 female, as the profile sends them); `other` for any other. */
+export function genderWord(code: unknown, other: string): string {
+  const gender = Number(code);
+  return gender === 1 ? '男性' : gender === 2 ? '女性' : other;
+}
+
 fieldTable(
   MemberBaseModel,
   'MemberBaseModel',

@@ -37,7 +37,7 @@ describe('location', () => {
     geolocation.getCurrentPosition.mockClear();
     await expect(location.get().requestPermission()).resolves.toBe('granted');
     const fix = await location.get().getLocation();
-    expect(fix).toMatchObject({ province: '浙江省', city: '杭州市', cityCode: '101210101' });
+    expect(fix).toMatchObject({ province: '青川省', city: '青川市', cityCode: '101210101' });
     expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
   });
 

@@ -35,6 +35,32 @@ const poi = (title: string, latitude: number, longitude: number, address: string
   businessArea: '钟楼',
 });
 
+/** A place of the demo city 青川市, where the demo build's phone stands. */
+const demoCityPoi = (
+  title: string,
+  latitude: number,
+  longitude: number,
+  address: string,
+  area: string,
+): Poi => ({
+  ...poi(title, latitude, longitude, address),
+  provinceName: '青川省',
+  provinceCode: '',
+  cityName: '青川市',
+  cityCode: '',
+  adName: area,
+  adCode: '',
+  businessArea: area,
+});
+
+// Around the demo phone's fix in the old town of 青川市: the places the demo gateway knows.
+const DEMO_CITY_POIS: Poi[] = [
+  demoCityPoi('云栖古镇花间民宿', 30.2592, 120.1303, '青川市云栖区古镇西街26号', '云栖区'),
+  demoCityPoi('云栖古镇', 30.2215, 120.0972, '青川市云栖区古镇东街1号', '云栖区'),
+  demoCityPoi('青岚山风景区', 30.2741, 120.1551, '青川市岚溪县青岚山路88号', '岚溪县'),
+  demoCityPoi('青岚山农家菜馆', 30.2436, 120.1512, '青川市青岚山景区南门游客中心东侧 88 号', '岚溪县'),
+];
+
 // Around the location fake's spot in the old town of Xi'an.
 const DEFAULT_POIS: Poi[] = [
   poi('西安钟楼', 34.261, 108.9423, '东大街与西大街交汇处'),
@@ -55,9 +81,9 @@ export function metresBetween(a: LatLng, b: LatLng): number {
 const VIEW = 400;
 const PIXELS_PER_DEGREE = 100_000;
 
-function createMapFake(label?: string): MapFake {
+function createMapFake(label?: string, pois: Poi[] = DEFAULT_POIS): MapFake {
   const calls: string[] = [];
-  let setup: MapFakeSetup = { pois: DEFAULT_POIS, createFails: false, searchFails: false };
+  let setup: MapFakeSetup = { pois, createFails: false, searchFails: false };
   let center: LatLng | undefined;
   let caption: HTMLElement | undefined;
   const listeners = new Map<MapMoveKind, Set<(move: MapMove) => void>>();
@@ -128,7 +154,7 @@ function createMapFake(label?: string): MapFake {
     },
     clear() {
       calls.length = 0;
-      setup = { pois: DEFAULT_POIS, createFails: false, searchFails: false };
+      setup = { pois, createFails: false, searchFails: false };
       center = undefined;
       listeners.clear();
     },
@@ -169,6 +195,6 @@ export const mapFake = createMapFake();
 /** The marked simulation of a demo build that has no key for AMap's web map. */
 let demo: MapFake | undefined;
 export function demoMap(): MapFake {
-  demo ??= createMapFake('【演示模拟】地图');
+  demo ??= createMapFake('【演示模拟】地图', DEMO_CITY_POIS);
   return demo;
 }

@@ -33,7 +33,7 @@ describe('MallApi.getAllData', () => {
       'MallCategoryPage?id=11',
     ]);
     expect(model.FunctionList.map((f) => f.name)).toEqual(['山野茶饮', '地方小吃', '非遗手作', '伴手好礼']);
-    expect(model.RecommendList[0]?.groupShowGoodsList[0]?.labelList).toEqual(['包邮', '新品']);
+    expect(model.RecommendList[0]?.groupShowGoodsList[0]?.labelList).toEqual(['新品', '产地直发']);
     expect([model.isFunction, model.isMarketing]).toEqual([0, 0]);
     expect(answer.isPush).toBe(0);
     expect(recorder.last(MallPaths.getAllData)?.body).toMatchObject({ merchantId: '10000241' });

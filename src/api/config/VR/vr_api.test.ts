@@ -39,21 +39,21 @@ describe('VRApi.VRListGet', () => {
     });
     expect(sent?.raw).toContain('"latitude":0.0,"longitude":0.0');
     expect(VRApi.model.vrList.map((hall) => hall.name)).toEqual([
-      '大雁塔VR体验馆',
-      '钟楼云端全景馆',
-      '兵马俑数字展厅',
+      '青岚山云海VR体验馆',
+      '云栖古镇云端全景馆',
+      '白鹭湾湿地数字展厅',
       'VR体验馆',
     ]);
   });
 
   it('orders the halls by distance from the position for sort 1', async () => {
-    await VRApi.VRListGet({ sort: 1, name: '', latitude: 34.2597, longitude: 108.9471 });
+    await VRApi.VRListGet({ sort: 1, name: '', latitude: 30.225, longitude: 120.1 });
     expect(recorder.last(VRPaths.vrList)?.body).toMatchObject({
       sort: 1,
-      latitude: 34.2597,
-      longitude: 108.9471,
+      latitude: 30.225,
+      longitude: 120.1,
     });
-    expect(VRApi.model.vrList[0]?.name).toBe('钟楼云端全景馆');
+    expect(VRApi.model.vrList[0]?.name).toBe('云栖古镇云端全景馆');
   });
 
   it('gives a hall without name, picture or link the placeholders', async () => {

@@ -232,7 +232,7 @@ describe('the endpoints by kind', () => {
 describe('the review cache', () => {
   it('keeps every hotel of the kind apart, and a filtered list apart from the whole one', async () => {
     const a = { storeId: '4101' };
-    const b = { storeId: '4102' };
+    const b = { storeId: '6209' };
     await EvaluateApi.evaluateList(EvaluateType.hotel, a);
     await EvaluateApi.evaluateScore(EvaluateType.hotel, a);
     await EvaluateApi.evaluateList(EvaluateType.hotel, b);

@@ -77,7 +77,7 @@ describe('the coupon picker sheet', () => {
     expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual([
       '青岚山门票立减券',
       '湿地鲜鱼馆餐饮券',
-      '西湖景区满100减15',
+      '青岚山景区满100减15',
       '新人专享5元券',
       '门票9折券',
       '满300减60',
@@ -106,7 +106,7 @@ describe('the coupon picker sheet', () => {
   });
 
   it.each([
-    ['a coupon', '西湖景区满100减15', 60001],
+    ['a coupon', '青岚山景区满100减15', 60001],
     ['no coupon', '不使用优惠券', null],
   ])(
     'chooses %s by a tap anywhere on its row, once; a greyed row chooses nothing',

@@ -57,6 +57,14 @@ export function originOf(
   });
 }
 
+/** The two days the sheet offers, days to come (the gateway sells no day gone), as "yyyy-MM-dd". */
+export const PLAY_DAYS = [2, 3].map((ahead) => {
+  const day = new Date();
+  day.setDate(day.getDate() + ahead);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}) as [string, string];
+
 export function purchase(setup: PurchaseSetup = {}, model = new TicketModel()): TicketOrderCreateEntity {
   model.init();
   model.ticketGetsDatasData = Object.assign(new TicketGetsDatasData(), {
@@ -73,9 +81,9 @@ export function purchase(setup: PurchaseSetup = {}, model = new TicketModel()): 
     setup.dayPrice === undefined
       ? []
       : [
-          Object.assign(new TicketGetPriceData(), { date: '2025-05-02', platformPrice: 58, flag: true }),
+          Object.assign(new TicketGetPriceData(), { date: PLAY_DAYS[0], platformPrice: 58, flag: true }),
           Object.assign(new TicketGetPriceData(), {
-            date: setup.date ?? '2025-05-03',
+            date: setup.date ?? PLAY_DAYS[1],
             platformPrice: setup.dayPrice ?? undefined,
             flag: true,
             isSelected: true,

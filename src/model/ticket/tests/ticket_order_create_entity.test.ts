@@ -6,7 +6,7 @@ import { PurchaseOrigin } from '../purchase_origin';
 import { TicketGetTimeIntervalDatasAreaList } from '../ticket_get_time_interval_entity';
 import { TicketModel } from '../ticket_model';
 import type { OrderCoupon, TicketOrderCreateEntity } from '../ticket_order_create_entity';
-import { purchase, seat, visitor } from './purchase';
+import { PLAY_DAYS, purchase, seat, visitor } from './purchase';
 
 const toasts: string[] = [];
 
@@ -336,7 +336,7 @@ describe('the goods lines', () => {
   });
 
   it.each([
-    ['a day ticket plays on its day', {}, ['2025-05-03', '2025-05-03']],
+    ['a day ticket plays on its day', {}, [PLAY_DAYS[1], PLAY_DAYS[1]]],
     [
       'a period ticket over its period',
       { playDateEnabled: 0, startPlayDate: '2025-01-01', endPlayDate: '2025-12-31' },

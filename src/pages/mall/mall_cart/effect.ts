@@ -91,13 +91,15 @@ export const effect = createEffect<MallCartState>((on) => {
   // A next page that failed is asked for again by the next pull: no page of lines is skipped.
   on(MallCartAction.loadMore, (_action, ctx) => load(ctx, ctx.state.pageIndex + 1));
   on(MallCartAction.changeGoodsCount, ({ payload }, ctx) => changeGoodsCount(ctx, payload));
-  on(MallCartAction.commitOrder, (_action, ctx) => {
+  on(MallCartAction.commitOrder, async (_action, ctx) => {
     const { ids, storeId } = gather([ctx.state.addGoodsList]);
     if (ids.length === 0) {
       showToast('请先选择商品');
       return;
     }
-    void ctx.navigator.pushNamed('OrderGoodsSurePage', { ids, storeid: storeId });
+    await ctx.navigator.pushNamed('OrderGoodsSurePage', { ids, storeid: storeId });
+    // An order made there took its lines out of the cart: what is shown and counted follows.
+    await load(ctx, 1);
   });
   on(MallCartAction.deleteCartGoods, async (_action, ctx) => {
     const { ids } = gather([ctx.state.addGoodsList, ctx.state.nouseGoodsList]);

@@ -27,6 +27,8 @@ export const reducer = createReducer<MallCartState>((on) => {
         payload.pageIndex === 1 ? groups : joinPage(markAll(state.addGoodsList, false), groups);
       next.isLastPage = isLastPage;
       next.pageIndex = payload.pageIndex;
+      // Every line comes unmarked, so "全选" is no longer ticked either.
+      next.selectAllValue = false;
     } else {
       next.nouseGoodsList = groups;
     }

@@ -67,7 +67,7 @@ function demoRow(index: number): ReactNode {
           <p className="ov-record-visit" style={font(20, { color: '#333333' })}>
             门票
             {img('images/play_record_ic_location.png', { width: Adapt.px(24), height: Adapt.px(24) })}
-            西安市 大唐芙蓉园
+            青川市 青岚山风景区
           </p>
           {recordCarousel(PICTURES.map((path) => ossPicture(path)))}
         </>,

@@ -1,6 +1,6 @@
 import { VipApi } from '#/api/config/vip';
 import type { Cloneable } from '#/framework';
-import type { VipInfoModel } from '#/model/vip/vip_info_model';
+import { genderWord, type VipInfoModel } from '#/model/vip/vip_info_model';
 
 /** The profile takes no arguments. */
 export type UserInfoArgs = Record<string, unknown>;
@@ -24,10 +24,9 @@ const FIRST_MAP: InfoMap = new Map([
  */
 export function infoMapOf(model: VipInfoModel, otherGender: '未知' | '保密'): InfoMap {
   const base = model.memberBaseModel;
-  const gender = Number(base.gender);
   return new Map([
     ['姓名', base.name],
-    ['性别', gender === 1 ? '男性' : gender === 2 ? '女性' : otherGender],
+    ['性别', genderWord(base.gender, otherGender)],
     ['地址', `${base.province}${base.city}`],
     ['身份证号', base.certificateCode],
   ]);

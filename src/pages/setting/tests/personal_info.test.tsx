@@ -36,16 +36,28 @@ const rowValue = (label: string) => screen.getByText(label).nextElementSibling?.
 
 describe('the personal information page', () => {
   it('shows the record as sent, and the prompts for what it lacks', async () => {
-    const base = { ...member.memberBaseModel, province: null, certificateCode: null, gender: 1 };
+    const base = { ...member.memberBaseModel, province: null, certificateCode: null };
     server.use(gw('all', RECORD, () => reply(apiOk({ ...member, memberBaseModel: base }, { key: 'datas' }))));
     await open(controller, 'personalInfoMain', '完善信息');
     await vi.waitFor(() => expect(rowValue('姓名')).toBe('林晓雯'), SLOW_WAIT);
     expect(['性别', '手机号', '地址', '身份证号'].map(rowValue)).toEqual([
-      '1',
+      '女性',
       '13867451209',
       '新增常用地址',
       '暂无',
     ]);
+  });
+
+  it.each([
+    [1, '男性'],
+    [2, '女性'],
+    [0, '保密'],
+    [null, '设置性别'],
+  ])('shows the gender %s as %s, the word the profile shows for it', async (gender, shown) => {
+    const base = { ...member.memberBaseModel, gender };
+    server.use(gw('all', RECORD, () => reply(apiOk({ ...member, memberBaseModel: base }, { key: 'datas' }))));
+    await open(controller, 'personalInfoMain', '完善信息');
+    await vi.waitFor(() => expect(rowValue('性别')).toBe(shown), SLOW_WAIT);
   });
 
   it('asks for no picture before the record has answered, and the default one for a record without base data', async () => {

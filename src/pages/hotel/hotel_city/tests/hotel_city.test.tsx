@@ -103,9 +103,9 @@ describe('the city picker', { timeout: 60_000 }, () => {
         .map((chip) => chip.textContent),
     ).toContain('青川市');
     expect(screen.getByRole('button', { name: '银川市' })).toBeInTheDocument();
-    await act(async () => void fireEvent.click(within(hot).getByRole('button', { name: '杭州市' })));
+    await act(async () => void fireEvent.click(within(hot).getByRole('button', { name: '西安市' })));
     await vi.waitFor(() => expect(closed).toBe(true), WAIT);
-    expect(result).toBe('杭州市');
+    expect(result).toBe('西安市');
   });
 
   it('hides the hot cities when none come, and offers to locate again when the phone was not located', async () => {

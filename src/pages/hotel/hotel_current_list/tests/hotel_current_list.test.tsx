@@ -48,8 +48,8 @@ describe('the preferred hotel and homestay list', { timeout: SLOW_MACHINE.testMs
       .map((row) => row.querySelector('.ov-hotel-block-name')?.textContent);
 
   it.each([
-    ['酒店', '优选酒店', '大雁塔曲江假日酒店'],
-    ['民宿', '优选民宿/客栈', '曲江池畔民宿'],
+    ['酒店', '优选酒店', '青岚山云舍酒店'],
+    ['民宿', '优选民宿/客栈', '云栖古镇花间民宿'],
     ['客栈', '优选民宿/客栈', undefined],
   ])('"%s" is titled %s and asks for its group', async (pageType, title, first) => {
     await open({ pageType });

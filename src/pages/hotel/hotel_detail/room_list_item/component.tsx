@@ -71,6 +71,17 @@ function hint(state: RoomListState, dispatch: Dispatch): ReactNode {
   );
 }
 
+/**
+ * The room's cancellation rule: a room cancelled until an hour of the check-in day says so, as its booking does,
+ * rather than "随时取消", which its booking would then contradict.
+ */
+function cancelRule(room: HotelRoom): string {
+  if (room.userCancelEnabled === undefined || Number(room.userCancelEnabled) !== 1) return '不可取消';
+  return room.beforeTime === undefined || room.beforeTime === ''
+    ? '随时取消'
+    : `入住日${room.beforeTime}点前可取消`;
+}
+
 function roomCard(room: HotelRoom, dispatch: Dispatch): ReactNode {
   const look = roomLook(room);
   const description = room.description;
@@ -117,11 +128,7 @@ function roomCard(room: HotelRoom, dispatch: Dispatch): ReactNode {
             {facts}
           </div>
         )}
-        <div style={font(22, { color: '#52B7A9' })}>
-          {room.userCancelEnabled !== undefined && Number(room.userCancelEnabled) === 1
-            ? '随时取消'
-            : '不可取消'}
-        </div>
+        <div style={font(22, { color: '#52B7A9' })}>{cancelRule(room)}</div>
       </div>
       <div className="ov-room-side">
         <div data-testid="room-price">

@@ -12,8 +12,9 @@ import { Routers } from '#/routes_config/routers';
 import { setClientReactions, silentReactions } from '#/utils/client_reactions';
 import { type FakeReactions, installFakeReactions } from '#/utils/client_reactions_fake';
 import { PersistentStorage } from '#/utils/persistent_storage';
-import { apiFail, dioFail, reply } from '../../../../../mock/envelope';
+import { apiFail, apiOk, dioFail, reply } from '../../../../../mock/envelope';
 import { visitorToken } from '../../../../../mock/fixtures/gateway_base';
+import { hotelRoomPage } from '../../../../../mock/fixtures/hotel_details';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
@@ -305,6 +306,24 @@ describe('the room list', { timeout: SLOW_MACHINE.testMs }, () => {
       endDate: '2026-03-15',
     });
     expect(screen.queryByText(/今天凌晨6点前入住/)).toBeNull();
+  });
+
+  it('says of each room how it may be cancelled, as its booking will', async () => {
+    const rule = (name: string) => within(roomCard(name)).getByText(/取消/).textContent;
+    await open({ id: 6201, selectList: [day(9), day(10)] });
+    expect([rule('山景大床房'), rule('云海双床房')]).toEqual(['入住日18点前可取消', '不可取消']);
+    // A room the gateway names no hour for may be cancelled at any time.
+    const page = hotelRoomPage({ hotelId: 6201 });
+    const rooms = (page.list as Record<string, unknown>[]).map((room) => ({ ...room, beforeTime: '' }));
+    server.use(
+      gw('post', HotelPaths.getRoomList, () => reply({ ...apiOk(null), pageInfo: { ...page, list: rooms } })),
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '选择入住日期' })));
+    await vi.waitFor(() => expect(top()?.name).toBe('HotelCalenderPage'), WAIT);
+    await act(async () =>
+      controller.pop({ selectList: [day(12), day(13)], startDate: '3月12日', endDate: '3月13日' }),
+    );
+    await vi.waitFor(() => expect(rule('山景大床房')).toBe('随时取消'), WAIT);
   });
 
   it('shows a failed room query as a failure to retry, not the rooms of the stay before', async () => {

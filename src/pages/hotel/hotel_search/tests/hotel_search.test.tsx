@@ -72,7 +72,7 @@ describe('the hotel search page', { timeout: 60_000 }, () => {
 
   it('searches the keyword it was opened with at once, with the request the gateway expects', async () => {
     await open({ keyword: '云栖' });
-    await vi.waitFor(() => expect(rows()).toEqual(['云栖古镇花间民宿']), WAIT);
+    await vi.waitFor(() => expect(rows()).toEqual(['云栖古镇花间民宿', '云栖·水岸庭院']), WAIT);
     expect(recorder.last(HotelPaths.listHotel)?.body).toMatchObject({
       pageIndex: 1,
       pageSize: 10,

@@ -546,7 +546,7 @@ describe('paying on the payment page', () => {
       postageAmount: 12,
       orderType: 1,
       buyerUsername: '林晓雯',
-      buyerAddress: '浙江省杭州市西湖区文三路 477 号华星科技大厦 8 楼',
+      buyerAddress: '青川省青川市云栖区古镇西街 26 号云栖花苑 3 幢 801 室',
       userCardCode: null,
       type: null,
       isGroupId: false,

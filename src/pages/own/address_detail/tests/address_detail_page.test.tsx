@@ -48,18 +48,18 @@ const region = () => screen.getByRole('button', { name: /^所在地区/ });
 describe('the address form', () => {
   it('keeps the region of an address when the picker is dismissed, and sends it with the id whole', async () => {
     await openForm(stored);
-    expect(region()).toHaveTextContent('浙江省绍兴市越城区');
+    expect(region()).toHaveTextContent('青川省青川市岚溪县');
     await tap(region());
     const sheet = await screen.findByRole('dialog', { name: '选择地区' }, SLOW_WAIT);
     await tap(within(sheet).getByRole('button', { name: '取消' }));
-    expect(region()).toHaveTextContent('浙江省绍兴市越城区');
+    expect(region()).toHaveTextContent('青川省青川市岚溪县');
     await tap(screen.getByRole('button', { name: '保存' }));
     await vi.waitFor(() => expect(recorder.last(SAVE)).toBeDefined());
     expect(recorder.last(SAVE)?.body).toMatchObject({
       id: 1790245633218511002n,
-      province: '浙江省',
-      city: '绍兴市',
-      county: '越城区',
+      province: '青川省',
+      city: '青川市',
+      county: '岚溪县',
       isDefault: false,
     });
   });

@@ -94,6 +94,19 @@ describe('rules of the coupon list', () => {
 
 describe('the coupon list page', () => {
   it('opens a coupon that can be used, and leaves a held-back one closed', async () => {
+    // The service lists a coupon it has not handed out yet.
+    const heldBack = {
+      ...validCoupons[0]!,
+      id: 73006,
+      title: '待发放的会员券',
+      receiveStatus: 1,
+      couponNo: '',
+    };
+    server.use(
+      gw('post', MyCouponPaths.userCouponList, () => reply(dioOk({ list: [heldBack, ...validCoupons] })), {
+        once: true,
+      }),
+    );
     await open('ownCouponPage');
     const list = await screen.findByRole('list', { name: '优惠券' });
     expect(sentStatus()).toEqual([0]);

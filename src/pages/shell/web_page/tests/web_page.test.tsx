@@ -91,7 +91,7 @@ describe('the in-app web page', () => {
       mapMarkId: 3021,
     });
     expect(appLauncherFake.opened).toEqual(
-      installed.length ? ['amapuri://route/plan/?sid=&dlat=34.2513&dlon=108.9471'] : [],
+      installed.length ? ['amapuri://route/plan/?sid=&dlat=30.2215&dlon=120.0972'] : [],
     );
   });
 

@@ -92,7 +92,7 @@ describe('the global search', () => {
 
     await type('青岚');
     expect(rows()).toContain('青岚山风景区景点');
-    expect(rows()).toContain('青岚山成人票门票');
+    expect(rows()).toContain('青岚山风景区成人票门票');
     await tap('青岚山风景区 景点');
     expect(opened()).toEqual([['scenicTicket', { id: 1021 }]]);
     expect(await stored()).toEqual([
@@ -111,8 +111,8 @@ describe('the global search', () => {
   });
 
   it.each([
-    ['a ticket', entry('青岚山成人票', 'ticket', 20101), [['ticketDetails', { id: 20101 }]]],
-    ['a restaurant', entry('云栖老街面馆', 'restaurant', 7101), [['CaterDetailPage', { id: 7101 }]]],
+    ['a ticket', entry('青岚山风景区成人票', 'ticket', 20101), [['ticketDetails', { id: 20101 }]]],
+    ['a restaurant', entry('湿地鲜鱼馆', 'restaurant', 6201), [['CaterDetailPage', { id: 6201 }]]],
     ['a kind the app does not know', entry('青川马拉松', 'marathon', 1), []],
     ['arguments that are no map', entry('云栖古镇', 'scenicSpot', '[1022]'), []],
   ])('a history chip of %s opens the page of its kind, if any', async (_case, chip, routes) => {
@@ -152,10 +152,10 @@ describe('the global search', () => {
   it('keeps the shown results when a search fails, and shows "暂无数据" for an empty answer', async () => {
     await open();
     await type('云栖');
-    expect(rows()).toHaveLength(4);
+    expect(rows()).toHaveLength(10);
     await type('云栖<');
     expect(reactions.messages()).toEqual(['搜索内容包含非法字符，请重新输入']);
-    expect(rows()).toHaveLength(4);
+    expect(rows()).toHaveLength(10);
     server.use(gw('post', HomePaths.indexSearch, () => reply(apiOk(null))));
     await type('云栖古');
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -175,7 +175,7 @@ describe('the global search', () => {
       expect(screen.queryByText('暂无数据')).toBeNull();
       await tap('搜索失败，点击重试');
       await settle();
-      expect(rows()).toHaveLength(4);
+      expect(rows()).toHaveLength(10);
     },
   );
 

@@ -86,10 +86,10 @@ describe('the order sheet', () => {
     expect(amount()).toBe('￥171');
 
     await tap(screen.getByRole('button', { name: '优惠券' }));
-    const coupon = await screen.findByRole('listitem', { name: '西湖景区满100减15' });
+    const coupon = await screen.findByRole('listitem', { name: '青岚山景区满100减15' });
     await tap(within(coupon).getByRole('checkbox'));
     await waitFor(() => expect(amount()).toBe('￥156'));
-    expect(screen.getByRole('button', { name: '优惠券' })).toHaveTextContent('西湖景区满100减15');
+    expect(screen.getByRole('button', { name: '优惠券' })).toHaveTextContent('青岚山景区满100减15');
 
     // 2,680 points at 100 a yuan pay 26 yuan.
     await tap(within(screen.getByRole('region', { name: '购票优惠' })).getByRole('switch'));
@@ -102,14 +102,14 @@ describe('the order sheet', () => {
     await tap(screen.getByRole('button', { name: '15:00-17:00' }));
     await tap(document.querySelector('.adm-stepper-plus') as HTMLElement);
     await tap(screen.getByRole('button', { name: '优惠券' }));
-    const coupon = await screen.findByRole('listitem', { name: '西湖景区满100减15' });
+    const coupon = await screen.findByRole('listitem', { name: '青岚山景区满100减15' });
     await tap(within(coupon).getByRole('checkbox'));
     await waitFor(() => expect(amount()).toBe('￥156'));
 
     // One ticket is 85.50 after the member's 9.5: under the coupon's 100.
     await tap(document.querySelector('.adm-stepper-minus') as HTMLElement);
     expect(amount()).toBe('￥85');
-    expect(screen.getByRole('button', { name: '优惠券' })).not.toHaveTextContent('西湖景区满100减15');
+    expect(screen.getByRole('button', { name: '优惠券' })).not.toHaveTextContent('青岚山景区满100减15');
     expect(TicketApi.model.ticketOrderCreate.toJson().userCardCode ?? null).toBeNull();
 
     // Four tickets are 342.00: the picker weighs 满300减60 against that, not against the 282.00 left after it.

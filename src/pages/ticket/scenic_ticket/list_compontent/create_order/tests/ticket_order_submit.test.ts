@@ -6,7 +6,7 @@ import { toast } from '#/common/toast';
 import type { JsonMap } from '#/generated/json/base/json_convert';
 import type { PayType } from '#/model/order/pay_way';
 import { TableType } from '#/model/order/table_type';
-import { purchase, visitor } from '#/model/ticket/tests/purchase';
+import { PLAY_DAYS, purchase, visitor } from '#/model/ticket/tests/purchase';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage } from '#/utils/persistent_storage';
 import { apiOk, reply } from '../../../../../../../mock/envelope';
@@ -200,12 +200,12 @@ describe('a second pay tap', () => {
     const ticket = order();
     await submit(ticket, pay.way);
     TicketApi.model.TicketGetPriceDataValue?.forEach((day) => {
-      day.isSelected = day.date === '2025-05-02';
+      day.isSelected = day.date === PLAY_DAYS[0];
     });
     await submit(ticket, pay.way);
     expect(created().map((request) => (request.body as JsonMap).startPlayDate)).toEqual([
-      '2025-05-03',
-      '2025-05-02',
+      PLAY_DAYS[1],
+      PLAY_DAYS[0],
     ]);
   });
 });
