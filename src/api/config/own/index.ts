@@ -349,8 +349,9 @@ export class OwnApi {
 
   /**
    * The server-kept text of an agreement page; empty when the gateway has none (it refuses a show-page value it
-   * does not know), none when no answer came (a network fault the client has told the user about) or a success
-   * came without its text (which the user is told of like any answer that does not fit).
+   * does not know) or when its article has no text (absent or null), none when no answer came (a network fault
+   * the client has told the user about) or a success came without its article (which the user is told of like any
+   * answer that does not fit).
    */
   static async agreement(showPage: string): Promise<string | undefined> {
     const answer = await DioUtil.install().request(CulturePaths.culture, {
@@ -358,7 +359,8 @@ export class OwnApi {
     });
     if (answer === undefined) return undefined;
     if (answer.code !== 0) return '';
-    const content = answer.carried ? jsonMapOf(answer.data)?.richContent : undefined;
+    const article = answer.carried ? jsonMapOf(answer.data) : undefined;
+    const content = article === undefined ? undefined : (article.richContent ?? '');
     if (typeof content === 'string') return content;
     reactions().message(MAPPING_FAILURE_TEXT, 'B');
     return undefined;

@@ -365,6 +365,12 @@ describe('the cache of OwnApi', () => {
     {
       name: 'an answer without "richContent"',
       answer: () => reply(dioOk({ title: '用户协议' })),
+      text: '',
+    },
+    { name: 'a null "richContent"', answer: () => reply(dioOk({ richContent: null })), text: '' },
+    {
+      name: 'a "richContent" that is no text',
+      answer: () => reply(dioOk({ richContent: 7 })),
       text: undefined,
     },
     { name: 'a success without its text', answer: () => reply(dioOk(null)), text: undefined },

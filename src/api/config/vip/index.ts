@@ -143,11 +143,11 @@ export class VipApi {
       VipApi.model.putAmountFailure();
       return VipApi.model;
     }
-    // A success without its page brought no movements: the list failed, it is not empty.
-    const list = jsonMapOf(answer.data)?.list;
+    // A success without its page brought no movements: the list failed, it is not empty. A page without its
+    // list, or with a null one, holds no movements.
     VipApi.model.putAmountPage(
       index,
-      mapAnswer(() => VipAmountModel.modelList(list)),
+      mapAnswer(() => VipAmountModel.modelList(recordOf('VipAmountModel', answer).list ?? [])),
     );
     return VipApi.model;
   }

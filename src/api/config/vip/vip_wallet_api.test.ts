@@ -189,6 +189,7 @@ describe('VipApi balance', () => {
     ['a summary whose balance is numeric text', VipPaths.vipAmount, { balance: '128.5' }],
     ['movements without their page', VipPaths.vipAmountList, null],
     ['a movement whose amount is no number', VipPaths.vipAmountList, { list: [{ id: 1, amount: 'abc' }] }],
+    ['movements whose list is no list', VipPaths.vipAmountList, { list: { id: 1 } }],
   ])('fails as unreadable on %s and keeps the cache', async (_name, path, data) => {
     await VipApi.vipAmount();
     await VipApi.vipAmountList();
@@ -197,6 +198,17 @@ describe('VipApi balance', () => {
     const load = path === VipPaths.vipAmount ? VipApi.vipAmount() : VipApi.vipAmountList();
     await expect(load).rejects.toThrow('api');
     expect([VipApi.model.vipAmountModel, VipApi.model.amountList]).toEqual([vipAmountModel, amountList]);
+  });
+
+  it.each<[string, unknown]>([
+    ['without its list', { total: 0 }],
+    ['with a null list', { total: 0, list: null }],
+  ])('reads a page of movements %s as no movements', async (_name, data) => {
+    await VipApi.vipAmountList();
+    server.use(gw('post', VipPaths.vipAmountList, () => reply(dioOk(data))));
+    await VipApi.vipAmountList();
+    expect(VipApi.model.amountList).toEqual([]);
+    expect(reactions.reported).toEqual([]);
   });
 
   it.each([
