@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
+import { SLOW_BROWSER } from '../slow_machine';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, pagesAtRest, startApp } from './start';
 import { top } from './walk';
@@ -85,7 +86,7 @@ test('my cards lead to the expired cards, where a swiped card is deleted after i
     await page.mouse.move(box.x + box.width - 100, box.y + box.height / 2, { steps: 5 });
     await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
-    await expect(page.getByRole('button', { name: '删除' })).toBeVisible({ timeout: 2_000 });
+    await expect(page.getByRole('button', { name: '删除' })).toBeVisible({ timeout: SLOW_BROWSER.tryMs });
   }).toPass();
   await page.getByRole('button', { name: '删除' }).click();
   const dialog = page.getByRole('alertdialog', { name: '温馨提示' });

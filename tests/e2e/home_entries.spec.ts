@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
+import { SLOW_BROWSER } from '../slow_machine';
 import { expect, test } from './fixtures';
 import { currentRoute, pagesAtRest, startApp } from './start';
 import { swipeLeft, top } from './walk';
@@ -53,7 +54,9 @@ test("the map guide icon, a page further on, opens the guide with the member's t
   await pagesAtRest(page);
   await expect(async () => {
     await swipeLeft(page, (await icons(page).boundingBox())!, 0.8);
-    await expect(icons(page).getByRole('button', { name: '地图导览' })).toBeInViewport({ timeout: 2_000 });
+    await expect(icons(page).getByRole('button', { name: '地图导览' })).toBeInViewport({
+      timeout: SLOW_BROWSER.tryMs,
+    });
   }).toPass();
   await icons(page).getByRole('button', { name: '地图导览' }).click();
   await expect(page.locator('.ov-web-page-bar .adm-nav-bar-title')).toHaveText('地图导览');

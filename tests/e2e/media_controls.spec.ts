@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SLOW_BROWSER } from '../slow_machine';
 import { expect, test } from './fixtures';
 import { openRoute, pagesAtRest, startApp } from './start';
 
@@ -37,7 +38,7 @@ test('a slide row opens with a short drag and its delete button takes the tap', 
     const box = (await row.boundingBox())!;
     const y = box.y + box.height / 2;
     await touchDrag(page, { x: box.x + 200, y }, { x: box.x + 190, y });
-    await expect(remove).toBeInViewport({ timeout: 2_000 });
+    await expect(remove).toBeInViewport({ timeout: SLOW_BROWSER.tryMs });
   }).toPass();
   await remove.tap();
   await expect(page.getByText('已删除')).toBeVisible();
@@ -58,7 +59,7 @@ test.describe('in a desktop browser', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + 190, y, { steps: 3 });
       await page.mouse.up();
-      await expect(remove).toBeInViewport({ timeout: 2_000 });
+      await expect(remove).toBeInViewport({ timeout: SLOW_BROWSER.tryMs });
     }).toPass();
     await remove.click();
     await expect(page.getByText('已删除')).toBeVisible();

@@ -13,6 +13,7 @@ import {
   withOwnIds,
 } from '../../mock/answer_readings';
 import type { Args } from '../../src/framework/logic';
+import { SLOW_FACTOR } from '../slow_machine';
 import { expect, gatewayAddress, test } from './fixtures';
 import { type Opened, type Seen, startSweep, sweepGroups } from './sweep';
 
@@ -395,7 +396,7 @@ async function sweepRoute(
 
 for (const [name, routes] of sweepGroups) {
   test(`every route of ${name} reads numbers as text and ids past 2^53`, async ({ page, gateway }) => {
-    test.setTimeout(60_000 + routes.length * 30_000);
+    test.setTimeout(SLOW_FACTOR * (60_000 + routes.length * 30_000));
     const sweep = await startSweep(page, gateway);
     const findings: string[] = [];
     for (const route of routes) findings.push(...(await sweepRoute(sweep, gateway, page, route, 'kinds')));
@@ -404,7 +405,7 @@ for (const [name, routes] of sweepGroups) {
   // Each record and order on its own: their first loads have many keys.
   for (const route of routes.filter(isDetailOrOrder))
     test(`${route} reads its first loads without each of their keys`, async ({ page, gateway }) => {
-      test.setTimeout(600_000);
+      test.setTimeout(SLOW_FACTOR * 600_000);
       const sweep = await startSweep(page, gateway);
       expect(await sweepRoute(sweep, gateway, page, route, 'keys')).toEqual([]);
     });

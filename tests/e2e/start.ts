@@ -183,7 +183,9 @@ export async function slideOpen(page: Page, row: Locator, distance = 160): Promi
     await page.mouse.move(box.x + box.width - 20 - distance / 2, y, { steps: 5 });
     await page.mouse.move(box.x + box.width - 20 - distance, y, { steps: 5 });
     await page.mouse.up();
-    await expect(row.locator('.ov-slide-row[data-open="true"]')).toHaveCount(1, { timeout: 2_000 });
+    await expect(row.locator('.ov-slide-row[data-open="true"]')).toHaveCount(1, {
+      timeout: SLOW_BROWSER.tryMs,
+    });
   }).toPass();
 }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { gatewayTime } from '../../mock/fixtures/gateway_time';
+import { SLOW_BROWSER } from '../slow_machine';
 import { expect } from './fixtures';
 import { currentRoute, MEMBER_RECORD, nextAnswer, pagesAtRest, startApp } from './start';
 
@@ -111,7 +112,7 @@ export async function tapHomeIcon(page: Page, name: string): Promise<void> {
     if ((await icon.count()) === 0 || !(await icon.isVisible()) || !(await inside(icon, box))) {
       await swipeLeft(page, box, 0.85);
     }
-    await expect(icon).toBeInViewport({ ratio: 1, timeout: 2_000 });
+    await expect(icon).toBeInViewport({ ratio: 1, timeout: SLOW_BROWSER.tryMs });
   }).toPass();
   const home = (await currentRoute(page))?.name;
   await icon.click();
