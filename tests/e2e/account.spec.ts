@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSmsCode } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { expectToast, openRoute, pagesAtRest, startApp } from './start';
+import { expectToast, openRoute, pagesAtRest, skipSplash, startApp } from './start';
 import { topTitle } from './walk';
 
 const SETTING = 'member-service/openapi/unauth/common/member/setting';
@@ -83,7 +83,7 @@ test('a member changes the mobile number in two steps, each code button counting
   gateway,
 }) => {
   // The home page loads the member record that holds the number on record.
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await expect.poll(async () => (await gateway.requests(MEMBER_CHECK)).length).toBeGreaterThan(0);
   await openRoute(page, 'settingMain');
   await page.getByText('账户安全').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectToast, startApp } from './start';
+import { expectToast, skipSplash, startApp } from './start';
 
 const POSTERS = 'destination-applet-service/api/destination/applet/scenic_spot/ar_poster_list';
 const SWITCH_FILE = 'oss/orvantaapp/share_config.json';
@@ -17,7 +17,7 @@ async function arTab(page: Page, member: boolean): Promise<void> {
     fakes: ['ar_kit'],
     stored: member ? { assetsUserId: '3001' } : {},
   });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await tab(page, 'AR游').click();
   await expect(page.getByText('VeltraAR带你游')).toBeVisible();
 }

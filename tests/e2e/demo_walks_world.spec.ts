@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectToast, pagesAtRest, startApp } from './start';
+import { expectToast, pagesAtRest, skipSplash, startApp } from './start';
 import { adultTicketFor, endPage, openTab, reached, tapHomeIcon, teaGiftBoxes, top, walkIn } from './walk';
 
 // The demo as one world: what a member does on one page reads the same on the others, the balance a payment took,
@@ -83,7 +83,7 @@ test('the coupons received from the start pop-up are among my coupons, as many a
   page,
 }) => {
   await startApp(page, { startCoupons: true });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   const popUp = page.locator('.ov-mall-coupons');
   await popUp.getByRole('button', { name: /一键领取/ }).click();
   await expectToast(page, '领取成功！');

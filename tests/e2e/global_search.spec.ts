@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, loadApp, watchToasts } from './start';
+import { currentRoute, expectToast, loadApp, skipSplash, watchToasts } from './start';
 
 const SEARCH = 'destination-applet-service/api/destination/index/search';
 
@@ -8,7 +8,7 @@ const SEARCH = 'destination-applet-service/api/destination/index/search';
 async function openSearch(page: Page): Promise<void> {
   await watchToasts(page);
   await loadApp(page);
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await page.getByRole('button', { name: '搜索 青岚山' }).click();
   await expect(page.getByRole('textbox', { name: '搜索' })).toBeFocused();
 }

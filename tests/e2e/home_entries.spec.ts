@@ -3,7 +3,7 @@ import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { SLOW_BROWSER } from '../slow_machine';
 import { expect, test } from './fixtures';
-import { currentRoute, pagesAtRest, startApp } from './start';
+import { currentRoute, pagesAtRest, skipSplash, startApp } from './start';
 import { swipeLeft, top } from './walk';
 
 const ticketBanner = queryTitle(undefined).list[0]!;
@@ -12,7 +12,7 @@ const bannerTitle = String(ticketBanner.title);
 /** The app after the splash, on the home tab, its sections loaded. */
 async function home(page: Page, as: 'member' | 'visitor' = 'visitor'): Promise<void> {
   await startApp(page, { as });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await expect(top(page).locator('[data-section="iconsBanner"] .ov-icons-cell').first()).toBeVisible();
 }
 

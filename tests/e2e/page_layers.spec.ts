@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { loadApp, pagesAtRest } from './start';
+import { loadApp, pagesAtRest, skipSplash } from './start';
 
 async function ready(page: Page): Promise<void> {
   await loadApp(page);
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
 }
 

@@ -5,7 +5,7 @@ import { exchangeCode } from '../../mock/fixtures/own_coupons';
 import type { RouteName } from '../../src/framework/routes';
 import { PageType } from '../../src/model/order/table_type';
 import { expect, test } from './fixtures';
-import { currentRoute, openRoute, pagesAtRest, slideOpen, startApp } from './start';
+import { currentRoute, openRoute, pagesAtRest, skipSplash, slideOpen, startApp } from './start';
 import { top } from './walk';
 
 // A quick finger on controls that save, remove, exchange or open a page or sheet: two taps 45 ms apart and three
@@ -216,7 +216,7 @@ for (const item of controls) {
     test(`${item.title} acts once for ${taps} taps ${gap} ms apart`, async ({ page, gateway }) => {
       await startApp(page);
       // The splash gives way to the home page before the route is opened, not under the taps.
-      await page.getByRole('button', { name: '跳过' }).click();
+      await skipSplash(page);
       await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
       await openRoute(page, item.route, item.args);
       await expect.poll(async () => (await currentRoute(page))?.name).toBe(item.route);

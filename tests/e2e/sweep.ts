@@ -6,7 +6,7 @@ import { rows, type ScreenRow, screens } from '../../scripts/screen_rows';
 import type { Args } from '../../src/framework/logic';
 import { SLOW_BROWSER } from '../slow_machine';
 import { type Gateway, gatewayAddress } from './fixtures';
-import { startApp } from './start';
+import { skipSplash, startApp } from './start';
 
 /** The route's own row of the screens table, else none. */
 const rowOf = (route: string): ScreenRow | undefined => rows[route] ?? screens[route];
@@ -264,7 +264,7 @@ export async function startSweep(page: Page, gateway: Gateway) {
 
   await page.addInitScript(watchChanges);
   await startApp(page);
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await page.getByRole('tablist', { name: '主导航' }).waitFor();
   await settle(homeRoute, 0);
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { gatewayTime } from '../../mock/fixtures/gateway_time';
 import { SLOW_BROWSER } from '../slow_machine';
 import { expect } from './fixtures';
-import { currentRoute, MEMBER_RECORD, nextAnswer, pagesAtRest, startApp } from './start';
+import { currentRoute, MEMBER_RECORD, nextAnswer, pagesAtRest, skipSplash, startApp } from './start';
 
 // Walking the demo as a newcomer does: the demo member, the gateway's own answers as written (no overrides, its
 // start coupons offered and closed), payments through the demo's own simulation and the simulated SDKs of the demo
@@ -11,7 +11,7 @@ import { currentRoute, MEMBER_RECORD, nextAnswer, pagesAtRest, startApp } from '
 /** The demo member on the home tab, past the splash and the start coupons' pop-up. */
 export async function walkIn(page: Page): Promise<void> {
   await startApp(page, { startCoupons: true });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   const coupons = page.locator('.ov-mall-coupons');
   await expect(coupons).toBeVisible();
   await coupons.getByRole('button', { name: '关闭' }).click();
