@@ -56,7 +56,7 @@ test('hotels: a hotel of the 西安 list, a room for one night for a guest, paid
   await page.getByRole('button', { name: '查询' }).click();
   await page.getByRole('button', { name: '钟楼城墙精品酒店' }).click();
   await page.getByRole('button', { name: '高级大床房' }).click();
-  await expect(page.getByText('入住信息')).toBeVisible();
+  await expect(top(page).getByText('入住信息')).toBeVisible();
   await page.getByPlaceholder('请输入住客姓名').fill('周启航');
   await page.getByPlaceholder('请输入手机号码').fill('13905711408');
   await page.getByRole('button', { name: '提交订单' }).click();

@@ -75,7 +75,7 @@ test('a review of a done ticket order, with four stars and a picture, reads back
   await page.getByRole('button', { name: '发布' }).click();
 
   await card.getByRole('button', { name: '查看评价', exact: true }).click();
-  await expect(page.getByText('我的评价')).toBeVisible();
+  await expect(top(page).getByText('我的评价')).toBeVisible();
   const review = top(page);
   await expect(review.getByText('夜里的船票，桨声灯影都值得。')).toBeVisible();
   await expect(review.getByText('4.0 分')).toBeVisible();

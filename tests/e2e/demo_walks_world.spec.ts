@@ -29,7 +29,7 @@ test('an adult ticket paid from the balance comes off the balance, which the min
 }) => {
   await walkIn(page);
   await adultTicketFor(page, '周启航');
-  await expect(page.getByLabel('应付金额')).toHaveText('￥64');
+  await expect(page.getByRole('dialog').getByLabel('应付金额')).toHaveText('￥64');
   await page.getByRole('button', { name: '去支付' }).click();
   await reached(page, 'payment');
   await page.getByRole('radio', { name: '余额支付 (￥128.50)' }).click();
@@ -52,7 +52,7 @@ test('an adult ticket paid from the balance comes off the balance, which the min
 test('the mall confirmation takes the level’s mall rate, which the mine tab shows', async ({ page }) => {
   await walkIn(page);
   await openTab(page, '我的');
-  await expect(page.getByText('商城9.8折')).toBeVisible();
+  await expect(top(page).getByText('商城9.8折')).toBeVisible();
   await openTab(page, '首页');
   await teaGiftBoxes(page, 1);
   await reached(page, 'OrderGoodsSurePage');
@@ -65,13 +65,13 @@ test('the mall confirmation takes the level’s mall rate, which the mine tab sh
 test('the hotel booking takes the level’s hotel rate, which the mine tab shows', async ({ page }) => {
   await walkIn(page);
   await openTab(page, '我的');
-  await expect(page.getByText('民宿9.2折')).toBeVisible();
+  await expect(top(page).getByText('民宿9.2折')).toBeVisible();
   await openTab(page, '首页');
   await tapHomeIcon(page, '酒店');
   await page.getByRole('button', { name: '查询' }).click();
   await page.getByRole('button', { name: '钟楼城墙精品酒店' }).click();
   await page.getByRole('button', { name: '高级大床房' }).click();
-  await expect(page.getByText('入住信息')).toBeVisible();
+  await expect(top(page).getByText('入住信息')).toBeVisible();
   const booking = top(page);
   // A night at 386.00 less 8 per cent, the small change let go into the discount.
   await expect(booking.getByText('银卡会员 9.2折')).toBeVisible();

@@ -102,7 +102,7 @@ test('switching tabs keeps the home tab where it was scrolled, without loading i
   await expect(header).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
   await tab(page, '目的地').click();
-  await expect(page.getByText('热门目的地')).toBeVisible();
+  await expect(top(page).getByText('热门目的地')).toBeVisible();
   await expect(tab(page, '目的地')).toHaveAttribute('aria-selected', 'true');
   await tab(page, '首页').click();
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { loadApp, pagesAtRest, skipSplash } from './start';
+import { top } from './walk';
 
 async function ready(page: Page): Promise<void> {
   await loadApp(page);
@@ -11,7 +12,7 @@ async function ready(page: Page): Promise<void> {
 test('pages that stand still keep no layer of their own', async ({ page }) => {
   await ready(page);
   await page.evaluate(() => window.__orvantaApp?.Routers.pushName('playRecord'));
-  await expect(page.getByText('游玩记录')).toBeVisible();
+  await expect(top(page).getByText('游玩记录')).toBeVisible();
   // Once the slide is over: a busy browser can take longer than the slide's own time.
   await pagesAtRest(page);
   const hints = await page

@@ -3,6 +3,7 @@ import { visitorToken } from '../../mock/fixtures/gateway_base';
 import { demoPhone, demoSmsCode, memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, loadApp, openRoute, skipSplash, watchToasts } from './start';
+import { top } from './walk';
 
 const MEMBER_CHECK = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
 const SEND_CODE = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
@@ -120,7 +121,7 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   await agreement.click();
   await getCode.click();
 
-  await expect(page.getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();
+  await expect(top(page).getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();
   await expectToast(page, '发送验证码');
   expect((await gateway.requests(SEND_CODE)).map((request) => request.body)).toEqual([
     expect.objectContaining({ length: 6, telephone: demoPhone }),
@@ -128,7 +129,7 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   const code = page.getByLabel('验证码');
   await code.fill('111111');
   await expectToast(page, '验证码错误，请重新输入');
-  await expect(page.getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();
+  await expect(top(page).getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();
   await code.fill(demoSmsCode);
 
   await expect(page.locator('.ov-ui-app-bar-text', { hasText: '游玩记录' })).toBeVisible();
