@@ -45,14 +45,14 @@ export default defineConfig({
             command: 'node --import tsx mock/server.ts',
             url: `http://127.0.0.1:${gatewayPort}/__gateway/requests`,
             reuseExistingServer: !ci && !ownPorts,
-            timeout: 30_000,
+            timeout: SLOW_BROWSER.startMs,
           },
         ]),
     {
       command: `node node_modules/vite/bin/vite.js preview --mode demo --outDir ${outDir} --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !ci && !ownPorts,
-      timeout: 30_000,
+      timeout: SLOW_BROWSER.startMs,
     },
   ],
 });

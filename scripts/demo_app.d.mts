@@ -5,7 +5,7 @@ export function buildReleaseApp(outDir: string, gatewayPort: number, root?: stri
 export function startDemoGateway(
   port: number,
   env?: Record<string, string>,
-): Promise<{ url: string; stop(): void }>;
+): Promise<{ url: string; port: number; stop(): void; lost: Promise<string | undefined> }>;
 export function serveBuild(
   outDir: string,
   options?: InlineConfig,

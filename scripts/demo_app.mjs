@@ -2,8 +2,10 @@
 // gateway, and a static server of the build. Nothing here uses the usual ports, so `npm start` may run beside.
 import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 import { preview } from 'vite';
 import { gatewayEnv } from './free_port.mjs';
+import { slowMachineFactor } from './slow_machine.mjs';
 
 /**
  * Builds the demo app of the checkout at `root` (this one by default) into `outDir`, its gateway addresses
@@ -62,32 +64,65 @@ export function buildReleaseApp(outDir, gatewayPort, root = process.cwd()) {
   return result.status ?? 1;
 }
 
-async function reachable(url) {
-  try {
-    await fetch(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
+// A script that exits on its way (an error, a signal it handles) takes the gateways it started with it.
+const running = new Set();
+process.on('exit', () => {
+  for (const child of running) child.kill('SIGTERM');
+});
 
-/** The demo gateway on `port`, answering once this resolves; `env` overrides its settings (its answer key). */
+/** How a child process ended, as a gateway's end is reported. */
+const howEnded = (code, signal) => `code ${code}${signal ? `, signal ${signal}` : ''}`;
+
+/**
+ * The demo gateway on `port`, once it says it listens; `env` overrides its settings (its answer key). `stop` ends
+ * it; `lost` resolves with how it ended when it ends any other way (a crash, a kill from outside), and with
+ * nothing once it was stopped.
+ */
 export async function startDemoGateway(port, env = {}) {
   const url = `http://127.0.0.1:${port}/`;
   const child = spawn(process.execPath, ['--import', 'tsx', 'mock/server.ts'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, ...gatewayEnv(port), ...env },
   });
+  running.add(child);
+  let stopping = false;
   const stop = () => {
-    if (child.exitCode === null) child.kill('SIGTERM');
+    stopping = true;
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
   };
-  for (let tries = 0; tries < 200; tries++) {
-    if (child.exitCode !== null) break;
-    if (await reachable(`${url}__gateway/requests`)) return { url, stop };
-    await new Promise((done) => setTimeout(done, 100));
+  const ended = new Promise((resolve) =>
+    child.once('exit', (code, signal) => {
+      running.delete(child);
+      resolve(howEnded(code, signal));
+    }),
+  );
+  const lost = ended.then((how) => (stopping ? undefined : how));
+  // Its first line says it listens; the request lines after it are read and dropped, or its output would fill.
+  const lines = createInterface({ input: child.stdout });
+  const limit = 60 * slowMachineFactor();
+  let timer;
+  try {
+    await new Promise((listening, failed) => {
+      lines.on('line', (line) => {
+        if (line.startsWith('demo gateway on ')) listening();
+      });
+      child.once('error', failed);
+      void ended.then((how) =>
+        failed(new Error(`the demo gateway on port ${port} exited before it listened (${how})`)),
+      );
+      timer = setTimeout(
+        () =>
+          failed(new Error(`the demo gateway did not listen on port ${port} within ${Math.round(limit)} s`)),
+        limit * 1000,
+      );
+    });
+  } catch (error) {
+    stop();
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
-  stop();
-  throw new Error(`the demo gateway did not start on port ${port}`);
+  return { url, port, stop, lost };
 }
 
 /** A static server of a build on a free loopback port. `options` is extra Vite configuration. */

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoSmsCode } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { expectToast, openRoute, pagesAtRest, startApp } from './start';
-import { topTitle } from './walk';
+import { expectToast, openRoute, pagesAtRest, skipSplash, startApp } from './start';
+import { top, topTitle } from './walk';
 
 const SETTING = 'member-service/openapi/unauth/common/member/setting';
 const SAVE_ADDRESS = `${SETTING}/receiver-address-save`;
@@ -31,7 +31,7 @@ test('a member adds an address with the region picker', async ({ page, gateway }
   await sheet.getByRole('listbox', { name: 'city' }).getByRole('option', { name: '成都市' }).click();
   await sheet.getByRole('listbox', { name: 'area' }).getByRole('option', { name: '武侯区' }).click();
   await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByLabel('所在地区')).toHaveValue('四川省成都市武侯区');
+  await expect(top(page).getByLabel('所在地区')).toHaveValue('四川省成都市武侯区');
   await fillAddress(page);
   await page.getByRole('switch', { name: '设置为默认地址' }).click();
   await page.getByRole('button', { name: '保存' }).click();
@@ -55,20 +55,20 @@ test('a refused address keeps the form with its input', async ({ page, gateway }
   });
   await openRoute(page, 'newAddress');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('请填写收货人')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('请填写收货人')).toBeVisible();
   // A tap beside the dialog once it stands: while it rises, taps reach nothing.
   await pagesAtRest(page);
   await page.mouse.click(10, 10);
   await fillAddress(page);
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '地址超出配送范围');
-  await expect(page.getByLabel('收货人')).toHaveValue('周明');
+  await expect(top(page).getByLabel('收货人')).toHaveValue('周明');
   await expect(topTitle(page, '新建收货地址')).toBeVisible();
 });
 
 test('a member changes the nickname from the settings page', async ({ page, gateway }) => {
   await openRoute(page, 'settingMain');
-  await expect(page.getByText('林晓雯')).toBeVisible();
+  await expect(top(page).getByText('林晓雯')).toBeVisible();
   await page.getByRole('button', { name: '编辑昵称' }).click();
   await page.getByPlaceholder('请输入昵称').fill('晓雯去远方');
   await page.getByRole('button', { name: '保存' }).click();
@@ -83,11 +83,11 @@ test('a member changes the mobile number in two steps, each code button counting
   gateway,
 }) => {
   // The home page loads the member record that holds the number on record.
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await expect.poll(async () => (await gateway.requests(MEMBER_CHECK)).length).toBeGreaterThan(0);
   await openRoute(page, 'settingMain');
   await page.getByText('账户安全').click();
-  await expect(page.getByText('86-13867451209')).toBeVisible();
+  await expect(top(page).getByText('86-13867451209')).toBeVisible();
   await page.getByRole('button', { name: '验证码' }).click();
   await expectToast(page, '已发送验证码');
   await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
@@ -107,5 +107,5 @@ test('a member changes the mobile number in two steps, each code button counting
   expect(changed?.body).toMatchObject({ oldTelephone: '13867451209', telephone: '13912345678' });
 
   await page.getByText('账户安全').click();
-  await expect(page.getByText('86-13912345678')).toBeVisible();
+  await expect(top(page).getByText('86-13912345678')).toBeVisible();
 });

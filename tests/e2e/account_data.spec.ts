@@ -76,7 +76,7 @@ test('an address added on the address list is listed with the region picked, sen
 }) => {
   await openRoute(page, 'ownAddressPage');
   await expect(topTitle(page, '收货地址')).toBeVisible();
-  await expect(page.getByText('收货人：林晓雯  138****1209')).toBeVisible();
+  await expect(top(page).getByText('收货人：林晓雯  138****1209')).toBeVisible();
   await page.getByRole('button', { name: '十  新建收货地址' }).click();
   await expect(topTitle(page, '新增地址')).toBeVisible();
   await expect(page.getByRole('switch', { name: '设置为默认地址' })).toHaveAttribute('aria-checked', 'false');
@@ -108,7 +108,7 @@ test('an address added on the address list is listed with the region picked, sen
     isDefault: false,
   });
   // The list loaded again when the form closed: the new address, in the gateway's order.
-  await expect(page.getByText('收货地址：四川省成都市武侯区武侯祠大街 231 号')).toBeVisible();
+  await expect(top(page).getByText('收货地址：四川省成都市武侯区武侯祠大街 231 号')).toBeVisible();
   await expect.poll(async () => (await gateway.requests(ADDRESS_LIST)).length).toBeGreaterThanOrEqual(2);
 });
 
@@ -123,10 +123,10 @@ test('a failed list offers to load again, and a refused address keeps the form a
     times: 1,
   });
   await openRoute(page, 'ownAddressPage');
-  await expect(page.getByText('收货地址加载失败')).toBeVisible();
+  await expect(top(page).getByText('收货地址加载失败')).toBeVisible();
   await expect(page.getByText('您还没有收货地址哦！')).toHaveCount(0);
   await page.getByRole('button', { name: '重新加载' }).click();
-  await expect(page.getByText('收货人：林晓雯  138****1209')).toBeVisible();
+  await expect(top(page).getByText('收货人：林晓雯  138****1209')).toBeVisible();
 
   await top(page).getByRole('button', { name: '编辑' }).first().click();
   await expect(topTitle(page, '修改地址')).toBeVisible();
@@ -135,7 +135,7 @@ test('a failed list offers to load again, and a refused address keeps the form a
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '地址超出配送范围');
   await expect(topTitle(page, '修改地址')).toBeVisible();
-  await expect(page.getByLabel('详情地址')).toHaveValue('文三路 478 号');
+  await expect(top(page).getByLabel('详情地址')).toHaveValue('文三路 478 号');
   const [sent] = await gateway.requests(ADDRESS_SAVE);
   // The region of the address goes back as it was, and its 64-bit id whole.
   expect(sent?.body).toMatchObject({ province: '浙江省', city: '杭州市', county: '西湖区', isDefault: true });

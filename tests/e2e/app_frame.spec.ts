@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { loadApp, openRoute } from './start';
+import { top } from './walk';
 
 test.beforeEach(async ({ page }) => {
   await loadApp(page);
@@ -8,8 +9,8 @@ test.beforeEach(async ({ page }) => {
 test('a page that fails to build shows the error page, not a blank screen', async ({ page, problems }) => {
   problems.expect('console error', 'a view of this page failed to build');
   await openRoute(page, '__crash');
-  await expect(page.getByText('系统崩溃')).toBeVisible();
-  await expect(page.getByText('系统特别忙，请稍后尝试！')).toBeVisible();
+  await expect(top(page).getByText('系统崩溃')).toBeVisible();
+  await expect(top(page).getByText('系统特别忙，请稍后尝试！')).toBeVisible();
   await expect(page.getByRole('button', { name: '点击刷新' })).toBeVisible();
 });
 

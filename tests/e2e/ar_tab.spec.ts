@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { dioOk } from '../../mock/envelope';
 import { arPosters } from '../../mock/fixtures/ar_posters';
 import { expect, test } from './fixtures';
-import { expectToast, startApp } from './start';
+import { expectToast, skipSplash, startApp } from './start';
+import { top } from './walk';
 
 const POSTERS = 'destination-applet-service/api/destination/applet/scenic_spot/ar_poster_list';
 const SWITCH_FILE = 'oss/orvantaapp/share_config.json';
@@ -19,9 +20,9 @@ async function arTab(page: Page, member: boolean, plugin: 'fake' | 'demo' = 'fak
     fakes: plugin === 'fake' ? ['ar_kit'] : [],
     stored: member ? { assetsUserId: '3001' } : {},
   });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await tab(page, 'AR游').click();
-  await expect(page.getByText('VeltraAR带你游')).toBeVisible();
+  await expect(top(page).getByText('VeltraAR带你游')).toBeVisible();
 }
 
 test('a member opens AR from the podium and the grid; spots without AR and the remote switch hold it back', async ({
@@ -78,12 +79,12 @@ test('a visitor is sent to sign in without the switch file; a failed poster list
   problems.expect('HTTP error', '500 POST');
   await gateway.override({ path: POSTERS, status: 500, body: {}, times: 1 });
   await arTab(page, false);
-  await expect(page.getByText('AR景点加载失败')).toBeVisible();
+  await expect(top(page).getByText('AR景点加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   const switchReads = (await gateway.requests(SWITCH_FILE)).length;
   await page.locator('.ov-ar-podium').getByRole('button', { name: '青岚山风景区' }).click();
   await expectToast(page, '请登录');
-  await expect(page.getByLabel('手机号')).toBeVisible();
+  await expect(top(page).getByLabel('手机号')).toBeVisible();
   expect(await gateway.requests(SWITCH_FILE)).toHaveLength(switchReads);
   expect(await arCalls(page)).toEqual([]);
 });

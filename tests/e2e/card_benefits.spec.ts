@@ -54,7 +54,7 @@ test('a failed benefit load offers to load again', async ({ page, gateway, probl
   problems.expect('HTTP error', '500 POST');
   await gateway.override({ path: `${CARD}/equity_list`, status: 500, body: {}, times: 1 });
   await open(page, 'CardEquityAllPage', { id: 5201 });
-  await expect(page.getByText('权益加载失败')).toBeVisible();
+  await expect(top(page).getByText('权益加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(
     page.getByRole('region', { name: '商城' }).getByRole('button', { name: '野山红茶' }),

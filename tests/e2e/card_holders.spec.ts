@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp, weChatAnswersPay } from './start';
+import { top } from './walk';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
 
@@ -48,7 +49,7 @@ test('a waiting card is activated for two holders with their photos and the SMS 
   await open(page, 'CardAllListPage');
   await page.getByRole('button', { name: '激活权益卡' }).click();
   await expect(page.getByRole('heading', { name: '激活权益卡' })).toBeVisible();
-  await expect(page.getByText('(激活此卡需要填写2位激活人信息)')).toBeVisible();
+  await expect(top(page).getByText('(激活此卡需要填写2位激活人信息)')).toBeVisible();
   await expect(holder(page, 1).getByRole('textbox', { name: '姓名' })).toHaveValue('林晓雯');
   await holder(page, 1).getByRole('textbox', { name: '身份证号' }).fill('330106199405180024');
   await holder(page, 2).getByRole('textbox', { name: '姓名' }).fill('周明远');
@@ -57,7 +58,7 @@ test('a waiting card is activated for two holders with their photos and the SMS 
   await addHalfPhoto(page, 1);
   await addHalfPhoto(page, 2);
   await page.getByRole('button', { name: '发送验证码' }).click();
-  await expect(page.getByText('* 验证码已发送至 13867451209')).toBeVisible();
+  await expect(top(page).getByText('* 验证码已发送至 13867451209')).toBeVisible();
 
   // A wrong code: the gateway refuses and the form keeps everything typed.
   await page.getByRole('textbox', { name: '验证码' }).fill('654321');
@@ -91,11 +92,11 @@ test("a card order's holder is corrected from its order page with the SMS code",
   await expect(holder(page, 2).getByRole('textbox', { name: '姓名' })).toHaveValue('周启航');
   await holder(page, 2).getByRole('textbox', { name: '姓名' }).fill('周明轩');
   await page.getByRole('button', { name: '发送验证码' }).click();
-  await expect(page.getByText('* 验证码已发送至 13867451209')).toBeVisible();
+  await expect(top(page).getByText('* 验证码已发送至 13867451209')).toBeVisible();
   await page.getByRole('textbox', { name: '验证码' }).fill('123456');
   await page.getByRole('button', { name: '确认修改' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
-  await expect(page.getByText('周明轩')).toBeVisible();
+  await expect(top(page).getByText('周明轩')).toBeVisible();
   const sent = await gateway.requests(`${CARD}/order/update`);
   expect(sent).toHaveLength(1);
   expect(sent[0]?.body).toMatchObject({ orderId: 99003, smsCode: '123456', needCheckSms: true });
@@ -107,8 +108,8 @@ test('an expired card is renewed from the expired cards; a cancelled payment pay
 }) => {
   await open(page, 'CardOverduePage');
   await page.getByRole('button', { name: '立即续费' }).click();
-  await expect(page.getByText('¥ 99.9')).toBeVisible();
-  await expect(page.getByText('365天')).toBeVisible();
+  await expect(top(page).getByText('¥ 99.9')).toBeVisible();
+  await expect(top(page).getByText('365天')).toBeVisible();
   await page.getByRole('button', { name: '续费后可增加权益' }).click();
   await expect(page.getByRole('table', { name: '可增加的权益' }).getByText('有效期内无限次')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp, weChatAnswersPay } from './start';
+import { top } from './walk';
 
 const CARD = 'destination-applet-service/api/destination/applet/equity_card';
 
@@ -19,7 +20,7 @@ test('a card bought for two holders with the SMS code is paid with WeChat and op
 }) => {
   await open(page, 'CardDetailPage', { id: 3102 });
   await page.getByRole('button', { name: '立即购买' }).click();
-  await expect(page.getByText('(购买此卡需要填写2位购买人信息)')).toBeVisible();
+  await expect(top(page).getByText('(购买此卡需要填写2位购买人信息)')).toBeVisible();
   await expect(holder(page, 1).getByRole('textbox', { name: '姓名' })).toHaveValue('林晓雯');
   await holder(page, 1).getByRole('textbox', { name: '身份证号' }).fill('330106199405180024');
   await holder(page, 2).getByRole('textbox', { name: '姓名' }).fill('周明远');
@@ -28,7 +29,7 @@ test('a card bought for two holders with the SMS code is paid with WeChat and op
   await expect(page.getByText('姓名只能为汉字，长度为2-8')).toBeHidden();
 
   await page.getByRole('button', { name: '发送验证码' }).click();
-  await expect(page.getByText('* 验证码已发送至 13867451209')).toBeVisible();
+  await expect(top(page).getByText('* 验证码已发送至 13867451209')).toBeVisible();
   await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeVisible();
   // A wrong code: the gateway refuses the order and the page keeps the form.
   await page.getByRole('textbox', { name: '验证码' }).fill('654321');

@@ -28,7 +28,7 @@ test('the catering home lists restaurants near the phone, opens a post and plays
 }) => {
   await openCatering(page);
   await expect(top(page).getByText('青岚山农家菜馆').first()).toBeVisible();
-  await expect(page.getByText('TOP 1')).toBeVisible();
+  await expect(top(page).getByText('TOP 1')).toBeVisible();
   const asked = (await gateway.requests(STORE_LIST)).at(-1)?.body as Body;
   expect(asked).toMatchObject({ latitude: 30.2436, longitude: 120.1512, pageIndex: 1, sort: 0 });
 
@@ -40,10 +40,10 @@ test('the catering home lists restaurants near the phone, opens a post and plays
   await expect(page.getByRole('button', { name: '好评优先' })).toBeVisible();
 
   await page.getByRole('button', { name: '网友推荐' }).click();
-  await expect(page.getByText('周末去哪儿')).toBeVisible();
+  await expect(top(page).getByText('周末去哪儿')).toBeVisible();
   await page.getByText('周末去哪儿').click();
-  await expect(page.getByText('湿地边的酸菜鱼')).toBeVisible();
-  await expect(page.getByText('点击进入店铺')).toBeVisible();
+  await expect(top(page).getByText('湿地边的酸菜鱼')).toBeVisible();
+  await expect(top(page).getByText('点击进入店铺')).toBeVisible();
   await expect(page.locator('.ov-cater-nice-detail').getByText('湿地鲜鱼馆')).toBeVisible();
   const player = page.locator('.ov-cater-nice-detail video');
   await expect(player).toHaveCount(1);
@@ -59,14 +59,14 @@ test('a member publishes a post with two photos and a store; a failed send keeps
   await expect(top(page).getByText('青岚山农家菜馆').first()).toBeVisible();
   await page.getByRole('button', { name: '发布' }).click();
   await page.getByRole('button', { name: '晒图文' }).click();
-  await expect(page.getByText('发布内容')).toBeVisible();
+  await expect(top(page).getByText('发布内容')).toBeVisible();
 
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await expectToast(page, '标题不能为空');
 
   await page.getByPlaceholder('添加标题！请输入 标题').fill('湖边的午饭');
   await page.getByRole('textbox', { name: '内容' }).fill('鱼很新鲜，窗外就是湿地。');
-  await expect(page.getByText('12/500')).toBeVisible();
+  await expect(top(page).getByText('12/500')).toBeVisible();
   await page.getByRole('button', { name: '添加图片' }).click();
   await page.getByText('相册', { exact: true }).click();
   await page.locator('[data-asset="roll-0"]').click();
@@ -82,7 +82,7 @@ test('a member publishes a post with two photos and a store; a failed send keeps
   await gateway.override({ path: CREATE, body: { code: 500, msg: '服务繁忙' }, times: 1 });
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await expectToast(page, '服务繁忙');
-  await expect(page.getByText('发布内容')).toBeVisible();
+  await expect(top(page).getByText('发布内容')).toBeVisible();
 
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await expect(page.getByText('发布内容')).toBeHidden();

@@ -60,8 +60,8 @@ test('a member finds a restaurant, looks through its tabs and orders a dish with
 
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('caterOrderDetailPage');
   // 2 × 48.00, less the member's 9.5折 on the restaurant's dishes.
-  await expect(page.getByText('-¥ 4.80')).toBeVisible();
-  await expect(page.getByText('91.20')).toBeVisible();
+  await expect(top(page).getByText('-¥ 4.80')).toBeVisible();
+  await expect(top(page).getByText('91.20')).toBeVisible();
   expect((await gateway.requests(STORE_GET)).at(-1)?.body).toMatchObject({ storeId: 6101 });
 });
 
@@ -73,7 +73,7 @@ test('a restaurant that does not load offers a retry, and a dish that does not l
   await expect(top(page).getByText('青岚山农家菜馆').first()).toBeVisible();
   await gateway.override({ path: STORE_GET, body: { code: 500, msg: '服务繁忙' }, times: 1 });
   await openRoute(page, 'CaterDetailPage', { id: 6201 });
-  await expect(page.getByText('加载失败，请稍后重试')).toBeVisible();
+  await expect(top(page).getByText('加载失败，请稍后重试')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   const store = page.locator('.ov-cater-detail-list');
   await expect(store.getByText('湿地鲜鱼馆', { exact: true })).toBeVisible();

@@ -23,7 +23,7 @@ test('the date sheet lays out whole weeks from Sunday and answers with the day t
       });
   });
   const grid = page.getByRole('grid', { name: '2026年2月' });
-  await expect(page.getByText('选择日期')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('选择日期')).toBeVisible();
   const box = async (day: string) => {
     const found = await grid.getByRole('gridcell', { name: day, exact: true }).boundingBox();
     if (!found) throw new Error(`no cell ${day}`);

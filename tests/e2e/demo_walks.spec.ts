@@ -56,7 +56,7 @@ test('hotels: a hotel of the 青川市 list, a room for one night for a guest, p
   await page.getByRole('button', { name: '查询' }).click();
   await page.getByRole('button', { name: '青岚山云舍酒店' }).click();
   await page.getByRole('button', { name: '山景大床房' }).click();
-  await expect(page.getByText('入住信息')).toBeVisible();
+  await expect(top(page).getByText('入住信息')).toBeVisible();
   await page.getByPlaceholder('请输入住客姓名').fill('周启航');
   await page.getByPlaceholder('请输入手机号码').fill('13905711408');
   await page.getByRole('button', { name: '提交订单' }).click();

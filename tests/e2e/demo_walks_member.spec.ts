@@ -1,5 +1,6 @@
 import { liveRooms } from '../../mock/fixtures/live';
 import { ticketOrders } from '../../mock/fixtures/orders';
+import { SLOW_BROWSER } from '../slow_machine';
 import { expect, test } from './fixtures';
 import { dayFromToday, endPage, openTab, pickPicture, reached, tapHomeIcon, top, walkIn } from './walk';
 
@@ -74,7 +75,7 @@ test('a review of a done ticket order, with four stars and a picture, reads back
   await page.getByRole('button', { name: '发布' }).click();
 
   await card.getByRole('button', { name: '查看评价', exact: true }).click();
-  await expect(page.getByText('我的评价')).toBeVisible();
+  await expect(top(page).getByText('我的评价')).toBeVisible();
   const review = top(page);
   await expect(review.getByText('夜里的船票，桨声灯影都值得。')).toBeVisible();
   await expect(review.getByText('4.0 分')).toBeVisible();
@@ -93,7 +94,7 @@ test('a viewer enters a room from the live entry, comments and opens its goods, 
   await player.getByRole('textbox', { name: '评论' }).fill('山顶冷吗？');
   await player.getByRole('button', { name: '发布' }).click();
   // The comment shows with the next reading of the room's comments.
-  await expect(player.getByText('山顶冷吗？')).toBeVisible({ timeout: 15_000 });
+  await expect(player.getByText('山顶冷吗？')).toBeVisible({ timeout: 1.5 * SLOW_BROWSER.stepMs });
   await player.getByRole('button', { name: '青岚山风景区成人票' }).click();
   const goods = await endPage(page, 'ticketDetails');
   await expect(goods.getByText('青岚山风景区成人票').first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, openRoute, pagesAtRest, startApp } from './start';
+import { currentRoute, expectToast, openRoute, pagesAtRest, skipSplash, startApp } from './start';
 import {
   adultTicketFor,
   endPage,
@@ -39,7 +39,7 @@ test('an adult ticket paid from the balance comes off the balance, which the min
 }) => {
   await walkIn(page);
   await adultTicketFor(page, '周启航');
-  await expect(page.getByLabel('应付金额')).toHaveText('￥64');
+  await expect(page.getByRole('dialog').getByLabel('应付金额')).toHaveText('￥64');
   await page.getByRole('button', { name: '去支付' }).click();
   await reached(page, 'payment');
   await page.getByRole('radio', { name: '余额支付 (￥128.50)' }).click();
@@ -62,7 +62,7 @@ test('an adult ticket paid from the balance comes off the balance, which the min
 test('the mall confirmation takes the level’s mall rate, which the mine tab shows', async ({ page }) => {
   await walkIn(page);
   await openTab(page, '我的');
-  await expect(page.getByText('商城9.8折')).toBeVisible();
+  await expect(top(page).getByText('商城9.8折')).toBeVisible();
   await openTab(page, '首页');
   await teaGiftBoxes(page, 1);
   await reached(page, 'OrderGoodsSurePage');
@@ -75,13 +75,13 @@ test('the mall confirmation takes the level’s mall rate, which the mine tab sh
 test('the hotel booking takes the level’s hotel rate, which the mine tab shows', async ({ page }) => {
   await walkIn(page);
   await openTab(page, '我的');
-  await expect(page.getByText('民宿9.2折')).toBeVisible();
+  await expect(top(page).getByText('民宿9.2折')).toBeVisible();
   await openTab(page, '首页');
   await tapHomeIcon(page, '酒店');
   await page.getByRole('button', { name: '查询' }).click();
   await page.getByRole('button', { name: '青岚山云舍酒店' }).click();
   await page.getByRole('button', { name: '山景大床房' }).click();
-  await expect(page.getByText('入住信息')).toBeVisible();
+  await expect(top(page).getByText('入住信息')).toBeVisible();
   const booking = top(page);
   // A night at 468.00 less 8 per cent, the small change let go into the discount.
   await expect(booking.getByText('银卡会员 9.2折')).toBeVisible();
@@ -93,7 +93,7 @@ test('the coupons received from the start pop-up are among my coupons, as many a
   page,
 }) => {
   await startApp(page, { startCoupons: true });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   const popUp = page.locator('.ov-mall-coupons');
   await popUp.getByRole('button', { name: /一键领取/ }).click();
   await expectToast(page, '领取成功！');
@@ -188,7 +188,7 @@ test('a refunded ticket order reads refunded once its money is back', async ({ p
   await expect(order.getByText('待检票').first()).toBeVisible();
   const paid = (await currentRoute(page))?.arguments as Record<string, unknown>;
   await order.getByRole('button', { name: '申请退票' }).click();
-  await expect(page.getByText('是否申请退款')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('是否申请退款')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
   // The refunded order's page has closed; opened again, it reads refunded, not refunding.
   await expect.poll(async () => (await currentRoute(page))?.name).not.toBe('orderDetailPage');

@@ -5,6 +5,7 @@ import { bulletins } from '../../mock/fixtures/home';
 import { recommendedHotels, recommendedRestaurants } from '../../mock/fixtures/recommendations';
 import { expect, test } from './fixtures';
 import { holdAnswers, openRoute, pagesAtRest, startApp, weChatSharedWebPage } from './start';
+import { top } from './walk';
 
 const SKIN = 'destination-applet-service/api/platform/common/query_bourn_skin';
 const TREE = 'destination-applet-service/api/platform/applet/get_destination_tree';
@@ -72,8 +73,8 @@ test('a notice shared as a picture: the picture is uploaded and WeChat gets its 
   const notice = bulletins[0];
   await start(page);
   await openRoute(page, 'noticeDetail', { contentId: String(notice?.contentId) });
-  await expect(page.getByText(notice?.title ?? '')).toBeVisible();
-  await expect(page.getByText(`发布时间:${notice?.pushTime}`)).toBeVisible();
+  await expect(top(page).getByText(notice?.title ?? '')).toBeVisible();
+  await expect(top(page).getByText(`发布时间:${notice?.pushTime}`)).toBeVisible();
   await page.getByRole('button', { name: '分享' }).click();
   await page.getByRole('button', { name: '微信好友' }).click();
   const shared = await weChatSharedWebPage(page);
@@ -129,7 +130,7 @@ test('a first start whose destination tree is refused offers to load it again, a
   await gateway.override({ path: TREE, method: 'post', body: { code: '500', msg: '服务繁忙' }, times: 1 });
   await start(page);
   await openRoute(page, 'DestinationPage');
-  await expect(page.getByText('目的地加载失败')).toBeVisible();
+  await expect(top(page).getByText('目的地加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   const region = page.getByRole('region', { name: '目的地', exact: true });
   await expect(region.getByRole('button', { name: String(destinationTree[0]?.name) })).toBeVisible();
@@ -151,7 +152,7 @@ test('a destination search that fails offers to search again instead of saying i
   await start(page);
   await openRoute(page, 'DestinationSearchPage');
   await page.getByRole('textbox', { name: '搜索目的地' }).fill('青岚');
-  await expect(page.getByText('搜索失败')).toBeVisible();
+  await expect(top(page).getByText('搜索失败')).toBeVisible();
   await expect(page.getByText('暂无内容，请稍后尝试！')).toHaveCount(0);
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByRole('list', { name: '搜索结果' }).getByText('青岚山风景区')).toBeVisible();

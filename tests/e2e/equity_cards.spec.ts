@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/framework/routes';
+import { SLOW_BROWSER } from '../slow_machine';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, pagesAtRest, startApp } from './start';
 import { top } from './walk';
@@ -16,9 +17,9 @@ test('the catalogue leads to a template, whose tabs follow the sections and whos
   page,
 }) => {
   await open(page, 'CardListPage');
-  await expect(page.getByText('购买权益卡')).toBeVisible();
+  await expect(top(page).getByText('购买权益卡')).toBeVisible();
   await expect(page.getByRole('button', { name: '医护人员关爱卡' }).getByText('医护专享')).toBeVisible();
-  await expect(page.getByText('128.5')).toBeVisible();
+  await expect(top(page).getByText('128.5')).toBeVisible();
   await expect(
     top(page)
       .getByText(/已审核通过/)
@@ -26,7 +27,7 @@ test('the catalogue leads to a template, whose tabs follow the sections and whos
   ).toBeVisible();
   await page.getByRole('button', { name: '青岚湖全域畅游年卡' }).click();
 
-  await expect(page.getByText('购买详情')).toBeVisible();
+  await expect(top(page).getByText('购买详情')).toBeVisible();
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: '权益介绍' })).toHaveAttribute('aria-selected', 'true');
   await tabs.getByRole('tab', { name: '使用说明' }).click();
@@ -63,14 +64,14 @@ test('my cards lead to the expired cards, where a swiped card is deleted after i
   gateway,
 }) => {
   await open(page, 'CardAllListPage');
-  await expect(page.getByText('会员卡', { exact: true })).toBeVisible();
-  await expect(page.getByText('奥文塔储值会员卡')).toBeVisible();
+  await expect(top(page).getByText('会员卡', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('奥文塔储值会员卡')).toBeVisible();
   await expect(page.getByRole('button', { name: '激活权益卡' })).toBeVisible();
   await page.getByText('查看全部(4)').click();
   await expect(page.getByRole('button', { name: '松涛峡谷研学卡' })).toBeVisible();
   await page.getByText('查看全部(2)').click();
 
-  await expect(page.getByText('权益卡', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('权益卡', { exact: true })).toBeVisible();
   const row = page.getByRole('button', { name: '白鹭洲湿地春游卡' });
   await expect(row.getByRole('button', { name: '立即续费' })).toBeVisible();
   await expect(
@@ -85,7 +86,7 @@ test('my cards lead to the expired cards, where a swiped card is deleted after i
     await page.mouse.move(box.x + box.width - 100, box.y + box.height / 2, { steps: 5 });
     await page.mouse.move(box.x + box.width - 160, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
-    await expect(page.getByRole('button', { name: '删除' })).toBeVisible({ timeout: 2_000 });
+    await expect(page.getByRole('button', { name: '删除' })).toBeVisible({ timeout: SLOW_BROWSER.tryMs });
   }).toPass();
   await page.getByRole('button', { name: '删除' }).click();
   const dialog = page.getByRole('alertdialog', { name: '温馨提示' });
@@ -106,8 +107,8 @@ test('a card in use shows its check-in code and its benefits, and a coupon benef
 }) => {
   await open(page, 'CardAllListPage');
   await top(page).getByRole('button', { name: '青岚湖全域畅游年卡' }).first().click();
-  await expect(page.getByText('NO. QLH0000005201')).toBeVisible();
-  await expect(page.getByText(/^可用时间剩余：29:59:/)).toBeVisible();
+  await expect(top(page).getByText('NO. QLH0000005201')).toBeVisible();
+  await expect(top(page).getByText(/^可用时间剩余：29:59:/)).toBeVisible();
 
   await page.getByRole('button', { name: '核销码' }).click();
   const code = page.getByRole('region', { name: '核销码' });

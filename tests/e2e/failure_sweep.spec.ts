@@ -6,6 +6,7 @@
 // held: it shows its loading state, not the empty model. One page of the app per subsystem opens its routes one
 // after the other, each fault on a fresh opening.
 import { ANSWER_FAULTS, type AnswerFault } from '../../mock/answer_faults';
+import { SLOW_FACTOR } from '../slow_machine';
 import { expect, test } from './fixtures';
 import { type Opening, type Seen, startSweep, sweepGroups } from './sweep';
 
@@ -243,7 +244,7 @@ function judge(
 
 for (const [name, routes] of sweepGroups) {
   test(`every route of ${name} fails its loads soundly`, async ({ page, gateway, problems }) => {
-    test.setTimeout(60_000 + routes.length * (ANSWER_FAULTS.length + 1) * 6_000);
+    test.setTimeout(SLOW_FACTOR * (60_000 + routes.length * (ANSWER_FAULTS.length + 1) * 6_000));
     // The HTTP 500s are the sweep's own; they are named once the first has come.
     let statusSeen = false;
     page.on('response', (response) => {

@@ -41,14 +41,14 @@ test('a flash-sale ticket is opened from its session and snapped up', async ({ p
   await expect(bar.getByRole('button', { name: ended })).toBeVisible();
   await expect(bar.getByRole('button', { name: upcoming })).toBeVisible();
   // The earliest session, the one that has ended, is shown first.
-  await expect(page.getByText('竹海漂流体验票')).toBeVisible();
+  await expect(top(page).getByText('竹海漂流体验票')).toBeVisible();
   await expect(page.getByRole('button', { name: '已结束', exact: true })).toBeVisible();
   await bar.getByRole('button', { name: running }).click();
-  await expect(page.getByText('已抢完')).toBeVisible();
+  await expect(top(page).getByText('已抢完')).toBeVisible();
 
   await bar.getByRole('button', { name: upcoming }).click();
-  await expect(page.getByText('夜游古镇灯会门票')).toBeVisible();
-  await expect(page.getByText('限时抢购，先下单先得')).toBeVisible();
+  await expect(top(page).getByText('夜游古镇灯会门票')).toBeVisible();
+  await expect(top(page).getByText('限时抢购，先下单先得')).toBeVisible();
   await expect(page.getByRole('timer')).toHaveText(/^\d{2}:[0-5]\d:[0-5]\d$/);
 
   await bar.getByRole('button', { name: running }).click();
@@ -57,7 +57,7 @@ test('a flash-sale ticket is opened from its session and snapped up', async ({ p
   await expect(ticket.getByText('门票详情')).toBeVisible();
   await expect(ticket.getByText('￥39.9', { exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: '可抢购' }).click();
-  await expect(page.getByText('请在规定时间内完成支付！')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('请在规定时间内完成支付！')).toBeVisible();
   const [snapped] = await gateway.requests(SNAP_UP);
   expect(snapped?.body).toMatchObject({ spikeGamesGoodId: 99001 });
 });
@@ -97,7 +97,7 @@ test('a flash-sale goods page under a plain goods page keeps its sale: its item 
   const order = top(page).getByRole('button', { name: '立即下单' });
   await expect(order).toBeEnabled();
   await order.click();
-  await expect(page.getByText('订单支付')).toBeVisible();
+  await expect(top(page).getByText('订单支付')).toBeVisible();
   await page.getByRole('button', { name: /^立即支付 ￥/ }).click();
   await weChatAnswersPay(page, true);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
@@ -132,11 +132,11 @@ test('flash-sale sessions that fail to load are offered again', async ({ page, g
   await start(page);
   await gateway.override({ path: SESSIONS, method: 'post', body: apiFail('500', '服务繁忙') });
   await openRoute(page, 'secondsKill');
-  await expect(page.getByText('获取失败，请稍后再试！')).toBeVisible();
+  await expect(top(page).getByText('获取失败，请稍后再试！')).toBeVisible();
   await restore(gateway);
   await page.getByRole('button', { name: '重新加载' }).click();
   // The sessions came: the first of them, the one that has ended, shows its goods.
-  await expect(page.getByText('竹海漂流体验票')).toBeVisible();
+  await expect(top(page).getByText('竹海漂流体验票')).toBeVisible();
 });
 
 test('an activity opened from its featured card is signed up for', async ({ page }) => {
@@ -145,22 +145,22 @@ test('an activity opened from its featured card is signed up for', async ({ page
   const featured = page.getByRole('region', { name: '推荐活动' });
   await expect(featured.getByText(/^距离结束：\d+天\d+时\d+分\d+秒$/).first()).toBeVisible();
   await page.getByRole('tab', { name: '户外运动' }).click();
-  await expect(page.getByText('青川端午龙舟观赛席')).toBeVisible();
+  await expect(top(page).getByText('青川端午龙舟观赛席')).toBeVisible();
 
   await featured.getByRole('button', { name: '白鹭湾亲子观鸟营' }).click();
   await expect(topTitle(page, '活动详情')).toBeVisible();
   await expect(top(page).getByText('活动介绍').first()).toBeVisible();
   await page.getByRole('button', { name: '立即购买' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('activityOrderInfoPage');
-  await expect(page.getByText('选择日期')).toBeVisible();
+  await expect(top(page).getByText('选择日期')).toBeVisible();
 });
 
 test('an activity that fails to load offers a retry', async ({ page, gateway }) => {
   await start(page);
   await gateway.override({ path: ACTIVITY_DETAIL, method: 'post', body: dioFail(50000, '服务繁忙') });
   await openRoute(page, 'activityDetailPage', { id: 52001 });
-  await expect(page.getByText('活动加载失败')).toBeVisible();
+  await expect(top(page).getByText('活动加载失败')).toBeVisible();
   await restore(gateway);
   await page.getByRole('button', { name: '重新加载' }).click();
-  await expect(page.getByText('白鹭湾亲子观鸟营')).toBeVisible();
+  await expect(top(page).getByText('白鹭湾亲子观鸟营')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, loadApp, watchToasts } from './start';
+import { currentRoute, expectToast, loadApp, skipSplash, watchToasts } from './start';
+import { top } from './walk';
 
 const SEARCH = 'destination-applet-service/api/destination/index/search';
 
@@ -8,7 +9,7 @@ const SEARCH = 'destination-applet-service/api/destination/index/search';
 async function openSearch(page: Page): Promise<void> {
   await watchToasts(page);
   await loadApp(page);
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await page.getByRole('button', { name: '搜索 青岚山' }).click();
   await expect(page.getByRole('textbox', { name: '搜索' })).toBeFocused();
 }
@@ -69,7 +70,7 @@ test('a refused search keeps the results on screen with the gateway message; not
   await expect(results(page)).toHaveCount(10);
 
   await field.fill('雪山');
-  await expect(page.getByText('暂无数据')).toBeVisible();
+  await expect(top(page).getByText('暂无数据')).toBeVisible();
   await page.getByRole('button', { name: '清除' }).click();
   await expect(page.getByRole('heading', { name: '为你推荐' })).toBeVisible();
   await page.getByRole('button', { name: '取消' }).click();

@@ -34,11 +34,11 @@ function detailEndingIn(seconds: number[]): unknown {
 
 test('a member picks an activity, chooses a variant and starts a group', async ({ page, gateway }) => {
   await open(page, 'GroupBuyIndexPage');
-  await expect(page.getByText('限时拼团')).toBeVisible();
+  await expect(top(page).getByText('限时拼团')).toBeVisible();
   await expect(top(page).getByTestId('group-buy-card').first()).toContainText('已拼12团');
   await page.getByRole('button', { name: /春茶尝鲜/ }).click();
 
-  await expect(page.getByText('距离活动结束时间：')).toBeVisible();
+  await expect(top(page).getByText('距离活动结束时间：')).toBeVisible();
   await expect(page.getByTestId('group-price')).toContainText('68');
   await page.getByRole('button', { name: '发起拼团' }).click();
   const sheet = page.getByTestId('group-buy-cart');

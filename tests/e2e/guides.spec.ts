@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, startApp } from './start';
+import { top } from './walk';
 
 const GUIDE = 'destination-applet-service/api/destination/applet/strategy';
 const PAGE = `${GUIDE}/page`;
@@ -57,7 +58,7 @@ test('a member opens a guide, likes it and replies to a comment', async ({ page,
     .first()
     .getByRole('button', { name: /青川古镇一日游/ })
     .click();
-  await expect(page.getByText('共2条评论')).toBeVisible();
+  await expect(top(page).getByText('共2条评论')).toBeVisible();
   await expect(page.getByTestId('like-count')).toHaveText('268');
 
   await page.getByRole('button', { name: '点赞', exact: true }).click();
@@ -88,5 +89,5 @@ test('a guide that cannot be read offers a retry', async ({ page, gateway, probl
     .getByRole('button', { name: /青川古镇一日游/ })
     .click();
   await page.getByRole('button', { name: '重新加载' }).click();
-  await expect(page.getByText('共2条评论')).toBeVisible();
+  await expect(top(page).getByText('共2条评论')).toBeVisible();
 });

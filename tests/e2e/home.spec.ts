@@ -3,7 +3,15 @@ import { apiOk } from '../../mock/envelope';
 import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, holdAnswers, START_COUPONS, type StartOptions, startApp } from './start';
+import {
+  currentRoute,
+  expectToast,
+  holdAnswers,
+  START_COUPONS,
+  type StartOptions,
+  skipSplash,
+  startApp,
+} from './start';
 import { top } from './walk';
 
 const QUERY_TITLE = 'destination-applet-service/api/destination/applet/skin/query_title';
@@ -28,7 +36,7 @@ const homeScroller = (page: Page) => page.locator('.ov-index-scroll');
 /** The app after the splash, on the home tab. */
 async function home(page: Page, options: StartOptions = {}): Promise<void> {
   await startApp(page, { as: 'visitor', ...options });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await expect(tabBar(page)).toBeVisible();
 }
 
@@ -94,7 +102,7 @@ test('switching tabs keeps the home tab where it was scrolled, without loading i
   await expect(header).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
   await tab(page, '目的地').click();
-  await expect(page.getByText('热门目的地')).toBeVisible();
+  await expect(top(page).getByText('热门目的地')).toBeVisible();
   await expect(tab(page, '目的地')).toHaveAttribute('aria-selected', 'true');
   await tab(page, '首页').click();
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { queryTitle } from '../../mock/fixtures/home';
 import { memberToken } from '../../mock/fixtures/login';
+import { SLOW_BROWSER } from '../slow_machine';
 import { expect, test } from './fixtures';
-import { currentRoute, pagesAtRest, startApp } from './start';
+import { currentRoute, pagesAtRest, skipSplash, startApp } from './start';
 import { swipeLeft, top } from './walk';
 
 const ticketBanner = queryTitle(undefined).list[0]!;
@@ -11,7 +12,7 @@ const bannerTitle = String(ticketBanner.title);
 /** The app after the splash, on the home tab, its sections loaded. */
 async function home(page: Page, as: 'member' | 'visitor' = 'visitor'): Promise<void> {
   await startApp(page, { as });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await expect(top(page).locator('[data-section="iconsBanner"] .ov-icons-cell').first()).toBeVisible();
 }
 
@@ -53,7 +54,9 @@ test("the map guide icon, a page further on, opens the guide with the member's t
   await pagesAtRest(page);
   await expect(async () => {
     await swipeLeft(page, (await icons(page).boundingBox())!, 0.8);
-    await expect(icons(page).getByRole('button', { name: '地图导览' })).toBeInViewport({ timeout: 2_000 });
+    await expect(icons(page).getByRole('button', { name: '地图导览' })).toBeInViewport({
+      timeout: SLOW_BROWSER.tryMs,
+    });
   }).toPass();
   await icons(page).getByRole('button', { name: '地图导览' }).click();
   await expect(page.locator('.ov-web-page-bar .adm-nav-bar-title')).toHaveText('地图导览');

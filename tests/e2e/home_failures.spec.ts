@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectToast, loadApp, watchToasts } from './start';
+import { expectToast, loadApp, skipSplash, watchToasts } from './start';
 import { top } from './walk';
 
 const FUNCTION_APPS = 'skin-service/openapi/unauth/common/skin/app/get-function-app';
@@ -11,7 +11,7 @@ test('a home section answered with an HTML page says so and offers a retry, whic
   await gateway.override({ path: FUNCTION_APPS, text: '<html><body>502 Bad Gateway</body></html>' });
   await watchToasts(page);
   await loadApp(page);
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   const retry = page.getByRole('button', { name: '加载失败，点击重试' });
   await expect(retry).toBeVisible();
   await expectToast(page, '网络不稳定，出现异常');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { tourAroundFault } from '../../mock/fixtures/home';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, loadApp, START_COUPONS, watchToasts } from './start';
+import { currentRoute, expectToast, loadApp, START_COUPONS, skipSplash, watchToasts } from './start';
 
 const TOUR_AROUND = 'destination-applet-service/api/platform/common/tour_around';
 
@@ -9,7 +9,7 @@ const TOUR_AROUND = 'destination-applet-service/api/platform/common/tour_around'
 async function homeAt(page: Page, section: string): Promise<void> {
   await watchToasts(page);
   await loadApp(page);
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   // The section itself, not the placeholder that holds its place while its code loads.
   await page.locator(`[data-section="${section}"]:not(.ov-index-placeholder)`).scrollIntoViewIfNeeded();
 }

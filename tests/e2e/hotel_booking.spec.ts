@@ -26,8 +26,8 @@ async function bookFirstRoom(page: Page) {
     window.__orvantaApp?.Routers.pushName('HotelDetailPage', { arguments: { id: 6201, selectList } });
   });
   await page.getByRole('button', { name: '山景大床房' }).click();
-  await expect(page.getByText('入住信息')).toBeVisible();
-  await expect(page.getByText('共2晚')).toBeVisible();
+  await expect(top(page).getByText('入住信息')).toBeVisible();
+  await expect(top(page).getByText('共2晚')).toBeVisible();
 }
 
 const total = (page: Page) => top(page).getByTestId('hotel-order-total');
@@ -53,13 +53,13 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
   await expect(page.getByTestId('hotel-order-points')).toHaveText('扣除2680.0积分抵扣￥26.8');
   await page.getByRole('button', { name: /^优惠券/ }).click();
   await page.getByRole('listitem', { name: '民宿满500减80' }).click();
-  await expect(page.getByText('已优惠 -¥80.0')).toBeVisible();
+  await expect(top(page).getByText('已优惠 -¥80.0')).toBeVisible();
   await expect(total(page)).toHaveText('¥1615');
 
   // The earliest arrival: noon the day before check-in.
   await page.getByRole('button', { name: /^预计到店/ }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText(`${dayText(inDays(1))} 12:00 前`)).toBeVisible();
+  await expect(top(page).getByText(`${dayText(inDays(1))} 12:00 前`)).toBeVisible();
 
   await top(page).getByRole('button', { name: /明细/ }).first().click();
   const sheet = page.getByRole('dialog', { name: '费用明细' });
@@ -128,7 +128,7 @@ test('a booking the gateway refuses keeps the form, and the next tap books it', 
   await page.getByRole('button', { name: '提交订单' }).click();
   await expectToast(page, '该房型房量不足');
   expect((await currentRoute(page))?.name).toBe('HotelOrderPage');
-  await expect(page.getByPlaceholder('请输入住客姓名')).toHaveValue('林晓雯');
+  await expect(top(page).getByPlaceholder('请输入住客姓名')).toHaveValue('林晓雯');
 
   await page.getByRole('button', { name: '提交订单' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');

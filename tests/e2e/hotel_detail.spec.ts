@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { apiFail } from '../../mock/envelope';
 import { expect, test } from './fixtures';
 import { currentRoute, expectToast, openRoute, startApp, weChatSharedWebPage } from './start';
+import { top } from './walk';
 
 const GET_HOTEL = 'destination-applet-service/api/destination/hotel/get_hotel';
 const COLLECTION =
@@ -21,7 +22,7 @@ test('a member opens a hotel, jumps to its rooms by tab, keeps it, shares it and
   const header = page.getByTestId('hotel-header');
   await expect(header.getByText('青岚山云舍酒店')).toBeVisible();
   await expect(header.getByText('非常好')).toBeVisible();
-  await expect(page.getByText('2条评价')).toBeAttached();
+  await expect(top(page).getByText('2条评价')).toBeAttached();
 
   // Scrolled down to the reviews, the header collapses to the hotel's name over the tabs.
   await page.getByText('住客点评').scrollIntoViewIfNeeded();

@@ -51,7 +51,7 @@ test('from the hotel home the list loads more, filters by price and stars, sorts
   await expect(hotelNames(page)).toHaveCount(10);
   await page.locator('.ov-refresh-widget-scroller').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
   await scrollToEnd(page);
-  await expect(page.getByText('没有更多数据')).toBeVisible();
+  await expect(top(page).getByText('没有更多数据')).toBeVisible();
   await expect(hotelNames(page).last()).toHaveText('城墙根客栈');
   const pages = (await gateway.requests(LIST_HOTEL)).map((r) => (r.body as { pageIndex: number }).pageIndex);
   expect(pages).toEqual([1, 2, 2]);

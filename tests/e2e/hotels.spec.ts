@@ -98,12 +98,12 @@ test('the stay calendar asks for a check-out day, then answers with every day of
     startDate: '3月9日',
     endDate: '3月10日',
   });
-  await expect(page.getByText('共1晚')).toBeVisible();
+  await expect(top(page).getByText('共1晚')).toBeVisible();
   const day = (date: number) =>
     page.getByRole('button', { name: new RegExp(`^${date}, 2026年3月${date}日`) });
   await expect(page.getByRole('button', { name: /^8, 2026年3月8日/ })).toHaveCount(0);
   await day(12).click();
-  await expect(page.getByText('共0晚')).toBeVisible();
+  await expect(top(page).getByText('共0晚')).toBeVisible();
   await expectToast(page, '请选择退房日期');
   expect(await answer(page)).toBe('open');
   await day(14).click();

@@ -31,14 +31,14 @@ test('a route found through the filters is booked on a calendar day for two trav
   test.slow();
   await start(page);
   await openRoute(page, 'lineTicketList');
-  await expect(page.getByText('青岚山两日深度游（含云顶酒店一晚）')).toBeVisible();
+  await expect(top(page).getByText('青岚山两日深度游（含云顶酒店一晚）')).toBeVisible();
 
   await page.getByText('分类', { exact: true }).click();
   await page.getByRole('option', { name: '跟团游' }).click();
   await page.getByText('游玩天数', { exact: true }).click();
   await page.getByRole('option', { name: '1天' }).click();
   await expect(page.getByText('青岚山两日深度游（含云顶酒店一晚）')).toHaveCount(0);
-  await expect(page.getByText('白鹭湾湿地公益导览（免费）')).toBeVisible();
+  await expect(top(page).getByText('白鹭湾湿地公益导览（免费）')).toBeVisible();
   const lists = await gateway.requests(`${LINE}/goods/list`);
   expect(lists.at(-1)?.body).toMatchObject({
     categoryId: 1001,
@@ -48,13 +48,13 @@ test('a route found through the filters is booked on a calendar day for two trav
   });
 
   await page.getByText('云栖古镇·白鹭湾一日精品游').click();
-  await expect(page.getByText('云栖镇 出发')).toBeVisible();
+  await expect(top(page).getByText('云栖镇 出发')).toBeVisible();
   // The merchant's script in the route's rich text never runs.
-  await expect(page.getByText('集合时间：出发日 07:30，云栖镇游客中心。')).toBeVisible();
+  await expect(top(page).getByText('集合时间：出发日 07:30，云栖镇游客中心。')).toBeVisible();
   expect(await page.evaluate(() => document.title)).not.toBe('被改写');
 
   await page.getByRole('button', { name: '立即预订', exact: true }).click();
-  await expect(page.getByText('购买数量')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('购买数量')).toBeVisible();
   const now = new Date();
   const next = new Date(now.getFullYear(), now.getMonth() + 1, 10);
   await page.getByRole('tab', { name: new RegExp(`^${pad(next.getMonth() + 1)}月`) }).click();
@@ -65,14 +65,14 @@ test('a route found through the filters is booked on a calendar day for two trav
 
   const weekend = next.getDay() === 0 || next.getDay() === 6;
   const amount = weekend ? '43.8' : '39.8';
-  await expect(page.getByText('出行人信息')).toBeVisible();
-  await expect(page.getByText(`云栖镇出发：${dayText(next)} 返程 ${dayText(next)}`)).toBeVisible();
-  await expect(page.getByText(amount, { exact: true })).toBeVisible();
+  await expect(top(page).getByText('出行人信息')).toBeVisible();
+  await expect(top(page).getByText(`云栖镇出发：${dayText(next)} 返程 ${dayText(next)}`)).toBeVisible();
+  await expect(top(page).getByText(amount, { exact: true })).toBeVisible();
   await fillContact(page);
   await page.getByRole('button', { name: '去支付' }).click();
   await expectToast(page, '请添加出行人信息');
   await tick(page, ['林晓雯', '周启航']);
-  await expect(page.getByText('（2/2人）')).toBeVisible();
+  await expect(top(page).getByText('（2/2人）')).toBeVisible();
 
   await page.getByRole('button', { name: '去支付' }).click();
   await page.getByRole('button', { name: `立即支付 ￥${amount}0` }).click();
@@ -99,12 +99,12 @@ test('a route found through the filters is booked on a calendar day for two trav
 test('a free route is ordered without any payment and opens its order as paid', async ({ page, gateway }) => {
   await start(page);
   await openRoute(page, 'lineTicketListDetail', { id: 8106 });
-  await expect(page.getByText('白鹭湾 出发')).toBeVisible();
+  await expect(top(page).getByText('白鹭湾 出发')).toBeVisible();
   await page.getByRole('button', { name: '立即预订', exact: true }).click();
-  await expect(page.getByText('已选')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('已选')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: '立即预订', exact: true }).click();
 
-  await expect(page.getByText('出行人信息')).toBeVisible();
+  await expect(top(page).getByText('出行人信息')).toBeVisible();
   await tick(page, ['林晓雯']);
   await fillContact(page);
   await page.getByRole('button', { name: '去支付' }).click();

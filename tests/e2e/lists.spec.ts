@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openRoute, pagesAtRest, startApp } from './start';
+import { top } from './walk';
 
 // Demo-only harness routes of the shared list controls, outside the typed route table: the paged list of 1,000
 // spots under its filter header, and the anchor-tab section list. Layout, scrolling and the drop-down's backdrop
@@ -32,7 +33,7 @@ test('a list of 1,000 rows pages to its end keeping fewer than 60 rows in the pa
   // Fifty pages of rows, each asked for as the end nears: long on a busy machine.
   test.slow();
   await open(page, '__lists');
-  await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('景点 No.1', { exact: true })).toBeVisible();
   const end = page.getByText('没有更多数据了!');
   const counts: number[] = [];
   // Scrolled on until the end shows, each step once the rows it brought in (or the next page) are drawn.
@@ -45,7 +46,7 @@ test('a list of 1,000 rows pages to its end keeping fewer than 60 rows in the pa
   }
   await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(end).toBeVisible();
-  await expect(page.getByText('景点 No.1000', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('景点 No.1000', { exact: true })).toBeVisible();
   // Rows in the page at the end: the last ones, in order, none twice (no page skipped or loaded twice).
   const ids = await page
     .locator('.ov-demo-row[data-row]')
@@ -67,7 +68,7 @@ test("the filter header's menu opens over its backdrop, which closes it; a choic
   page,
 }) => {
   await open(page, '__lists');
-  await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('景点 No.1', { exact: true })).toBeVisible();
   const backdrop = page.locator('.ov-gzx-header .adm-dropdown-popup-mask');
   const option = page.getByRole('option', { name: '名称倒序' });
 
@@ -84,15 +85,15 @@ test("the filter header's menu opens over its backdrop, which closes it; a choic
   await page.mouse.click(195, 780);
   await expect(option).toBeHidden();
   await expect(backdrop).toBeHidden();
-  await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('景点 No.1', { exact: true })).toBeVisible();
 
   await page.getByText('排序', { exact: true }).click();
   await option.click();
   await expect(option).toBeHidden();
-  await expect(page.getByText('景点 No.1000', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('景点 No.1000', { exact: true })).toBeVisible();
 
   await page.getByPlaceholder('景点查询').fill('No.99');
-  await expect(page.getByText('景点 No.99', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('景点 No.99', { exact: true })).toBeVisible();
   await expect(page.locator('.ov-demo-row[data-row]')).toHaveCount(11);
 });
 
@@ -136,7 +137,7 @@ test('an anchor tab lands its section right under the tab bar', async ({ page })
 
 test('a pull down shows the water drop, reloads page 1 and says "加载完成"', async ({ page }) => {
   await open(page, '__lists');
-  await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('景点 No.1', { exact: true })).toBeVisible();
   // The finger comes down once the page stands: while it slides in, it takes no touch.
   await pagesAtRest(page);
   const cdp = await page.context().newCDPSession(page);
@@ -167,5 +168,5 @@ test('a pull down shows the water drop, reloads page 1 and says "加载完成"',
     .poll(() => page.evaluate(() => (window as { __statuses?: string[] }).__statuses))
     .toContain('加载完成');
   await expect(page.getByRole('status').filter({ hasText: '加载完成' })).toBeHidden();
-  await expect(page.getByText('景点 No.1', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('景点 No.1', { exact: true })).toBeVisible();
 });

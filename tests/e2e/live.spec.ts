@@ -3,6 +3,7 @@ import { liveRooms } from '../../mock/fixtures/live';
 import { demoMemberId } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
 import { openRoute, pagesAtRest, startApp } from './start';
+import { top } from './walk';
 
 const ROOMS = 'destination-applet-service/api/live/live-room/page-room';
 const ANCHOR = 'destination-applet-service/api/live/live-anchor/anchor-detail-by-userId';
@@ -31,7 +32,7 @@ test('the room list pages the live rooms, offers the anchor the start button and
   await cards(page).last().scrollIntoViewIfNeeded();
   await page.locator('.ov-paged-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(cards(page)).toHaveCount(12);
-  await expect(page.getByText('没有更多数据了!')).toBeVisible();
+  await expect(top(page).getByText('没有更多数据了!')).toBeVisible();
   expect(
     (await gateway.requests(ROOMS)).map((request) => (request.body as { pageIndex: number }).pageIndex),
   ).toEqual([1, 2]);
@@ -52,7 +53,7 @@ test('a first load that fails says so and hides nothing but the rooms', async ({
   problems.expect('HTTP error', '500 POST');
   await gateway.override({ path: ROOMS, status: 500, body: { message: 'busy' } });
   await openList(page);
-  await expect(page.getByText('请求失败，请稍后查看！')).toBeVisible();
+  await expect(top(page).getByText('请求失败，请稍后查看！')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
 });
 

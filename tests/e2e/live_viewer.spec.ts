@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { anchorGoods, liveRooms } from '../../mock/fixtures/live';
+import { SLOW_BROWSER } from '../slow_machine';
 import { expect, test } from './fixtures';
 import { openRoute, startApp } from './start';
 import { top } from './walk';
@@ -47,7 +48,7 @@ test('a viewer watches a room, likes it, comments, and opens a product with the 
   await expect(input).toHaveValue('');
   expect((await gateway.requests(COMMENT))[0]?.body).toMatchObject({ comment: '日落几点？' });
   // The comment shows with the next reading of the room's comments.
-  await expect(player.getByText('日落几点？')).toBeVisible({ timeout: 15_000 });
+  await expect(player.getByText('日落几点？')).toBeVisible({ timeout: 1.5 * SLOW_BROWSER.stepMs });
 
   await player.getByRole('button', { name: ticket.goodsName }).click();
   await expect(page.getByTestId('audience-player')).toHaveCount(0);

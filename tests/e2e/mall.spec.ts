@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { mallHome } from '../../mock/fixtures/mall';
 import { expect, test } from './fixtures';
-import { holdAnswers, openRoute, startApp } from './start';
+import { expectToast, holdAnswers, openRoute, startApp } from './start';
 import { top } from './walk';
 
 const HOME = 'destination-applet-service/api/destination/mall/v2/skin/get_all_data';
@@ -32,7 +32,7 @@ test('the mall home shows the stored answer at once, then the fresh one; the car
   const releaseHome = await holdAnswers(page, HOME);
   await openMall(page, homeAnswer);
   // The stored answer ends the waiting; the cache of a new run holds one blank banner until the fresh answer.
-  await expect(page.getByText('Veltra特产/网红小吃/纪念品')).toBeVisible();
+  await expect(top(page).getByText('Veltra特产/网红小吃/纪念品')).toBeVisible();
   await expect(page.getByTestId('mall-banner-badge')).toHaveText('1/1');
   await expect(page.getByText('青岚好茶')).toHaveCount(0);
   await releaseHome();
@@ -48,7 +48,7 @@ test('the mall home shows the stored answer at once, then the fresh one; the car
     body: { success: true, code: '0', message: '', shoppingCartGoodTotalCount: 12 },
   });
   await page.getByRole('region', { name: '青岚好茶' }).getByRole('button', { name: '更多' }).click();
-  await expect(page.getByText('青岚高山茶 第1款')).toBeVisible();
+  await expect(top(page).getByText('青岚高山茶 第1款')).toBeVisible();
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(badge(page)).toHaveText('12');
 
@@ -102,7 +102,7 @@ test('a failed first load of the mall home offers to load again', async ({ page,
     times: 1,
   });
   await openMall(page);
-  await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible();
+  await expectToast(page, '服务繁忙，请稍后再试');
   await page.getByRole('button', { name: '加载失败，点击重新加载' }).click();
   await expect(page.getByRole('region', { name: '青岚好茶' })).toBeVisible();
 });

@@ -24,7 +24,7 @@ test('a combination and a quantity go into the cart; the cart changes a count, s
   await openGoods(page);
   await expect(page.getByTestId('goods-price')).toContainText('88');
   // The shop's detail text shows, its script does not run.
-  await expect(page.getByText('清香回甘')).toBeVisible();
+  await expect(top(page).getByText('清香回甘')).toBeVisible();
   expect(await page.evaluate(() => (window as { __detailScript?: boolean }).__detailScript)).toBeUndefined();
   await expect(page.getByTestId('goods-review')).toContainText('茶汤清亮');
 
@@ -72,7 +72,7 @@ test('a combination and a quantity go into the cart; the cart changes a count, s
   await expect(page.getByTestId('cart-total')).toHaveText('¥811.0');
   await bar(page).getByRole('button', { name: '结算(6)' }).click();
   // The order confirmation of the three checked lines, their counts taken from the cart.
-  await expect(page.getByText('订单确认')).toBeVisible();
+  await expect(top(page).getByText('订单确认')).toBeVisible();
   await expect(page.getByTestId('sure-subtotal')).toHaveText('小计：¥823.0');
   await expect(page.getByTestId('sure-total')).toContainText('共计6件商品');
   await page.evaluate(() => window.__orvantaApp?.Routers.pop());
@@ -82,7 +82,7 @@ test('a combination and a quantity go into the cart; the cart changes a count, s
   await bar(page).getByRole('button', { name: '全选' }).click();
   await bar(page).getByRole('button', { name: '全选' }).click();
   await bar(page).getByRole('button', { name: '删除' }).click();
-  await expect(page.getByText('确认要删除吗？')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('确认要删除吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
   await expectToast(page, '删除成功');
   await expect(lines(page)).toHaveCount(0);

@@ -10,7 +10,7 @@ import {
   startApp,
   weChatAnswersPay,
 } from './start';
-import { endPage } from './walk';
+import { endPage, top } from './walk';
 
 const CREATE = 'destination-applet-service/api/destination/applet/platform/mall/create_order';
 const USER_COUPONS = 'destination-applet-service/api/coupon/userGoodCouponList';
@@ -20,7 +20,7 @@ async function confirm(page: Page, args: Record<string, unknown>) {
   await startApp(page, { fakes: ['wechat', 'alipay'] });
   const member = nextAnswer(page, MEMBER_RECORD);
   await openRoute(page, 'OrderGoodsSurePage', args);
-  await expect(page.getByText('订单确认')).toBeVisible();
+  await expect(top(page).getByText('订单确认')).toBeVisible();
   await expect(page.getByTestId('sure-receiver')).toContainText('林晓雯');
   // The order button takes no tap before the member's record.
   await member();
@@ -37,8 +37,8 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
   problems,
 }) => {
   await confirm(page, teaGiftBoxes);
-  await expect(page.getByText('青岚云雾绿茶')).toBeVisible();
-  await expect(page.getByText('顺丰速运')).toBeVisible();
+  await expect(top(page).getByText('青岚云雾绿茶')).toBeVisible();
+  await expect(top(page).getByText('顺丰速运')).toBeVisible();
   await expect(page.getByTestId('sure-subtotal')).toHaveText('小计：¥209.0');
 
   await page.getByText('配送', { exact: true }).click();
@@ -54,16 +54,16 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
   problems.expect('HTTP error', 'userGoodCouponList');
   await gateway.override({ path: USER_COUPONS, status: 500, body: {}, times: 1 });
   await page.getByText('请选择优惠券').click();
-  await expect(page.getByText('优惠券加载失败')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('优惠券加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   await page.getByRole('listitem', { name: '商城满150减20' }).click();
-  await expect(page.getByText('已优惠 -¥20.0')).toBeVisible();
+  await expect(top(page).getByText('已优惠 -¥20.0')).toBeVisible();
   // 197 less 3.94 (the level's 9.8 折), 26.80 (points) and 20 (coupon), plus 8 postage; the small change is
   // waived.
   await expect(total(page)).toContainText('¥154.0');
 
   await page.getByRole('button', { name: '立即下单' }).click();
-  await expect(page.getByText('订单支付')).toBeVisible();
+  await expect(top(page).getByText('订单支付')).toBeVisible();
   await expect(way(page, '微信')).toHaveAttribute('aria-checked', 'true');
   await payButton(page).click();
   await weChatAnswersPay(page, true);
@@ -88,8 +88,8 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
 test('picked up at a chosen time, cancelled in Alipay: the unpaid order opens', async ({ page, gateway }) => {
   await confirm(page, teaGiftBoxes);
   await page.getByRole('tab', { name: '门店自提' }).click();
-  await expect(page.getByText('青岚山景区游客中心东侧 2 号')).toBeVisible();
-  await expect(page.getByText('09:00-18:00')).toBeVisible();
+  await expect(top(page).getByText('青岚山景区游客中心东侧 2 号')).toBeVisible();
+  await expect(top(page).getByText('09:00-18:00')).toBeVisible();
   await expect(page.getByText('配送', { exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: '立即下单' }).click();
@@ -102,7 +102,7 @@ test('picked up at a chosen time, cancelled in Alipay: the unpaid order opens', 
     window.__orvantaFakes?.alipay.set({ result: { resultStatus: '6001', result: '', memo: '' } }),
   );
   await page.getByRole('button', { name: '立即下单' }).click();
-  await expect(page.getByText('订单支付')).toBeVisible();
+  await expect(top(page).getByText('订单支付')).toBeVisible();
   await way(page, '支付宝').click();
   await payButton(page).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
@@ -124,6 +124,6 @@ test('a balance short of what is charged offers to recharge and makes no order',
   await page.getByRole('button', { name: '立即下单' }).click();
   await way(page, '余额支付 (￥128.50)').click();
   await payButton(page).click();
-  await expect(page.getByText('当前账户余额不足，请充值')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('当前账户余额不足，请充值')).toBeVisible();
   expect(await gateway.requests(CREATE)).toHaveLength(0);
 });

@@ -5,6 +5,7 @@ import { FIRST_POINTS_ORDER_ID, pointsMember } from '../../mock/fixtures/points_
 import type { RouteName } from '../../src/framework/routes';
 import { expect, test } from './fixtures';
 import { currentRoute, openRoute, startApp, weChatAnswersPay } from './start';
+import { top } from './walk';
 
 const MALL_CREATE = 'destination-applet-service/api/destination/applet/platform/mall/create_order';
 const POINTS_CREATE = 'destination-applet-service/openapi/auth/app/destination/points/mall/create_order';
@@ -25,12 +26,12 @@ async function wechatPays(page: Page) {
 
 test('a coupon pack from the coupon mall, paid with WeChat', async ({ page, gateway }) => {
   await start(page, 'CouponMallIndexPage');
-  await expect(page.getByText('优惠券商城')).toBeVisible();
+  await expect(top(page).getByText('优惠券商城')).toBeVisible();
   await page.getByRole('button', { name: /白鹭湾畅游六券礼包/ }).click();
-  await expect(page.getByText('商品内容')).toBeVisible();
-  await expect(page.getByText('已售：317')).toBeVisible();
+  await expect(top(page).getByText('商品内容')).toBeVisible();
+  await expect(top(page).getByText('已售：317')).toBeVisible();
   await page.getByRole('button', { name: '立即购买' }).click();
-  await expect(page.getByText('订单支付')).toBeVisible();
+  await expect(top(page).getByText('订单支付')).toBeVisible();
   await expect(payButton(page)).toContainText('49.9');
   await wechatPays(page);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
@@ -59,7 +60,7 @@ test('a coupon pack the balance cannot pay offers a recharge and makes no order'
   await page.getByRole('button', { name: '立即购买' }).click();
   await page.getByRole('radio', { name: '余额支付 (￥10.00)' }).click();
   await payButton(page).click();
-  await expect(page.getByText('当前账户余额不足，请充值')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('当前账户余额不足，请充值')).toBeVisible();
   expect(await gateway.requests(MALL_CREATE)).toHaveLength(0);
   await page.getByText('确定', { exact: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('vipBalanceRechargePage');
@@ -71,7 +72,7 @@ test('goods for points only, from the points-mall home to the order', async ({ p
   await page.getByRole('button', { name: /青岚山索道单程票/ }).click();
   await expect(page.getByTestId('int-detail-price')).toHaveText('800积分');
   await page.getByRole('button', { name: '立即兑换' }).click();
-  await expect(page.getByText('订单确认')).toBeVisible();
+  await expect(top(page).getByText('订单确认')).toBeVisible();
   await expect(page.getByTestId('int-order-total')).toHaveText('800积分');
   await page.getByRole('button', { name: '立即兑换' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('orderDetailPage');
@@ -92,7 +93,7 @@ test('goods for points and cash, the cash paid with WeChat', async ({ page, gate
   await page.getByRole('button', { name: '立即兑换' }).click();
   await expect(page.getByTestId('int-order-sum')).toHaveText('合计1000积分+¥9.9');
   await page.getByRole('button', { name: '立即兑换' }).click();
-  await expect(page.getByText('订单支付')).toBeVisible();
+  await expect(top(page).getByText('订单支付')).toBeVisible();
   // No balance is offered for the cash part.
   await expect(page.getByText('余额支付')).toHaveCount(0);
   await wechatPays(page);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import { SLOW_BROWSER } from '../slow_machine';
 import { expect, test } from './fixtures';
 import { openRoute, pagesAtRest, startApp } from './start';
+import { top } from './walk';
 
 async function openDemo(page: Page, albumSize = 0) {
   await startApp(page, {
@@ -11,7 +13,7 @@ async function openDemo(page: Page, albumSize = 0) {
     readyArg: albumSize,
   });
   await openRoute(page, '__media');
-  await expect(page.getByText('媒体控件')).toBeVisible();
+  await expect(top(page).getByText('媒体控件')).toBeVisible();
   // The page slides in from the right: gestures start once it stands still.
   await pagesAtRest(page);
 }
@@ -37,10 +39,10 @@ test('a slide row opens with a short drag and its delete button takes the tap', 
     const box = (await row.boundingBox())!;
     const y = box.y + box.height / 2;
     await touchDrag(page, { x: box.x + 200, y }, { x: box.x + 190, y });
-    await expect(remove).toBeInViewport({ timeout: 2_000 });
+    await expect(remove).toBeInViewport({ timeout: SLOW_BROWSER.tryMs });
   }).toPass();
   await remove.tap();
-  await expect(page.getByText('已删除')).toBeVisible();
+  await expect(top(page).getByText('已删除')).toBeVisible();
   await expect(remove).not.toBeInViewport();
 });
 
@@ -58,10 +60,10 @@ test.describe('in a desktop browser', () => {
       await page.mouse.down();
       await page.mouse.move(box.x + 190, y, { steps: 3 });
       await page.mouse.up();
-      await expect(remove).toBeInViewport({ timeout: 2_000 });
+      await expect(remove).toBeInViewport({ timeout: SLOW_BROWSER.tryMs });
     }).toPass();
     await remove.click();
-    await expect(page.getByText('已删除')).toBeVisible();
+    await expect(top(page).getByText('已删除')).toBeVisible();
   });
 });
 
@@ -70,7 +72,7 @@ test('the photo chooser keeps a scrolled-away choice ticked and reads its album 
 }) => {
   await openDemo(page, 300);
   await page.getByRole('button', { name: '选择照片' }).click();
-  await expect(page.getByText('选择图片')).toBeVisible();
+  await expect(top(page).getByText('选择图片')).toBeVisible();
   const first = page.locator('[data-asset="roll-0"]');
   await first.click();
   await expect(first).toHaveAttribute('aria-pressed', 'true');
@@ -90,17 +92,17 @@ test('the photo chooser keeps a scrolled-away choice ticked and reads its album 
   await scroller.evaluate((element) => element.scrollTo(0, 0));
   await expect(first).toHaveAttribute('aria-pressed', 'true');
   await page.getByText('选择1/9').click();
-  await expect(page.getByText('已选择 1 张')).toBeVisible();
+  await expect(top(page).getByText('已选择 1 张')).toBeVisible();
 });
 
 test('the switch turns on with a tap and off with a drag', async ({ page }) => {
   await openDemo(page);
   const toggle = page.getByRole('switch');
   await toggle.tap();
-  await expect(page.getByText('已开启')).toBeVisible();
+  await expect(top(page).getByText('已开启')).toBeVisible();
   const box = (await toggle.boundingBox())!;
   const y = box.y + box.height / 2;
   await touchDrag(page, { x: box.x + box.width - 4, y }, { x: box.x - 30, y });
-  await expect(page.getByText('已关闭')).toBeVisible();
+  await expect(top(page).getByText('已关闭')).toBeVisible();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
 });

@@ -3,7 +3,7 @@ import { apiOk, dioFail, dioOk } from '../../mock/envelope';
 import { demoSmsCode } from '../../mock/fixtures/login';
 import { member } from '../../mock/fixtures/member';
 import { expect, test } from './fixtures';
-import { expectToast, holdAnswers, openRoute, startApp } from './start';
+import { expectToast, holdAnswers, openRoute, skipSplash, startApp } from './start';
 
 const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_member';
 const VIP_INFO = `${USER_MEMBER}/check_and_get`;
@@ -20,7 +20,7 @@ const header = (page: Page) => page.getByRole('region', { name: '会员信息' }
 // A signed-in member with the fake WeChat and Alipay apps, who has taken the coupons of the start.
 async function mineTab(page: Page) {
   await startApp(page, { fakes: ['wechat', 'alipay'] });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await tab(page, '我的').click();
   await expect(header(page).getByText('林晓雯')).toBeVisible();
 }

@@ -43,7 +43,7 @@ test('the reminders page by page with their dots; a read reminder loses its dot,
   gateway,
 }) => {
   await openRoute(page, 'messageCenter');
-  await expect(page.getByText('我的消息')).toBeVisible();
+  await expect(top(page).getByText('我的消息')).toBeVisible();
   await page.getByRole('button', { name: '交易提醒' }).click();
   await expect(row(page, '门票预订成功')).toBeVisible();
   // Unread reminders carry a dot; the shipped goods were read before.
@@ -75,7 +75,7 @@ test('a member files a complaint with two pictures; a refused one stays on the f
   gateway,
 }) => {
   await openRoute(page, 'advise');
-  await expect(page.getByText('投诉建议')).toBeVisible();
+  await expect(top(page).getByText('投诉建议')).toBeVisible();
   // The contact label keeps its one line beside the field and the two choices.
   const contact = await page.getByText('联系人', { exact: true }).boundingBox();
   const phoneLabel = await page.getByText('电话', { exact: true }).boundingBox();
@@ -89,7 +89,7 @@ test('a member files a complaint with two pictures; a refused one stays on the f
   expect(await gateway.requests(UPLOAD)).toHaveLength(2);
   await page.getByRole('slider', { name: '整体评分' }).click({ position: { x: 5, y: 5 } });
   await page.getByPlaceholder('请输入投诉建议内容').fill('观景台太挤，希望限流。');
-  await expect(page.getByText('11/500')).toBeVisible();
+  await expect(top(page).getByText('11/500')).toBeVisible();
   await page.getByLabel('电话').fill('13800138000');
 
   await gateway.override({
@@ -100,7 +100,7 @@ test('a member files a complaint with two pictures; a refused one stays on the f
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '服务繁忙');
   await expect(page.getByText('发布成功')).toBeHidden();
-  await expect(page.getByPlaceholder('请输入投诉建议内容')).toHaveValue('观景台太挤，希望限流。');
+  await expect(top(page).getByPlaceholder('请输入投诉建议内容')).toHaveValue('观景台太挤，希望限流。');
 
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '发布成功');
@@ -113,7 +113,7 @@ test('a member files a complaint with two pictures; a refused one stays on the f
   await openRoute(page, 'advise');
   await page.getByRole('tab', { name: '我发表的' }).click();
   await top(page).getByRole('button', { name: '展开' }).first().click();
-  await expect(page.getByText('观景台太挤，希望限流。')).toBeVisible();
+  await expect(top(page).getByText('观景台太挤，希望限流。')).toBeVisible();
 });
 
 test('the message centre asks for its first page alone, and for the next one once its end is scrolled to', async ({

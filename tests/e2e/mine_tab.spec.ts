@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startApp } from './start';
+import { skipSplash, startApp } from './start';
 
 const VIP_INFO = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
 const SWITCH_FILE = 'oss/orvantaapp/share_config.json';
@@ -10,7 +10,7 @@ const tab = (page: Page, label: string) =>
 
 async function home(page: Page, as: 'member' | 'visitor'): Promise<void> {
   await startApp(page, { as });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await expect(tab(page, '首页')).toBeVisible();
 }
 

@@ -15,14 +15,14 @@ const bar = (page: Page) => page.getByRole('navigation', { name: '订单操作' 
 
 test('a paid ticket order shows its entry codes while they wait for the check', async ({ page, gateway }) => {
   await openOrder(page, { table_type: 17, id: '1790245633218600001' });
-  await expect(page.getByText('待检票', { exact: true })).toBeVisible();
-  await expect(page.getByText('86186000011')).toBeVisible();
+  await expect(top(page).getByText('待检票', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('86186000011')).toBeVisible();
   await expect(page.getByRole('img', { name: '入园码 86186000011' })).toBeVisible();
   await expect(page.getByRole('img', { name: '入园码 86186000012' })).toHaveAttribute(
     'data-code',
     '86186000012',
   );
-  await expect(page.getByText('剩余可检票次数：')).toBeVisible();
+  await expect(top(page).getByText('剩余可检票次数：')).toBeVisible();
   await expect(bar(page).getByRole('button', { name: '申请退票' })).toBeVisible();
   const [request] = await gateway.requests(
     'destination-applet-service/openapi/unauth/applet/ticket/order/get',
@@ -40,7 +40,7 @@ test('an unpaid ticket order counts its payment time down', async ({ page }) => 
 
 test('an unpaid hotel order is paid through the pay-way page with its amount', async ({ page }) => {
   await openOrder(page, { table_type: 20, id: 52001 });
-  await expect(page.getByText('入住信息')).toBeVisible();
+  await expect(top(page).getByText('入住信息')).toBeVisible();
   await expect(top(page).getByText('待付款').first()).toBeVisible();
   await expect(bar(page).getByRole('button')).toHaveText(['取消订单', '付款']);
   await bar(page).getByRole('button', { name: '付款' }).click();
@@ -58,7 +58,7 @@ test('a group buy whose mall order waits for payment opens that order, and going
     .poll(() => currentRoute(page))
     .toEqual({ name: 'orderDetailPage', arguments: { table_type: 16, id: 91102 } });
   await expect(bar(page).getByRole('button', { name: '付款' })).toBeVisible();
-  await expect(page.getByText('白鹭湾野生莲子 500g')).toBeVisible();
+  await expect(top(page).getByText('白鹭湾野生莲子 500g')).toBeVisible();
   expect(
     await gateway.requests(
       'destination-applet-service/api/destination/applet/group_buy/activity/detail/share',
@@ -74,7 +74,7 @@ test('an order the gateway does not know shows no order under its title, tells w
 }) => {
   await openOrder(page, { table_type: 20, id: 1 });
   await expectToast(page, '订单不存在或已删除');
-  await expect(page.getByText('订单详情')).toBeVisible();
+  await expect(top(page).getByText('订单详情')).toBeVisible();
   await expect(page.getByText('订单信息')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '点击刷新' })).toBeVisible();
 });

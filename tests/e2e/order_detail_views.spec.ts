@@ -171,7 +171,7 @@ for (const view of views) {
 
 test('a travel order has nothing of the member to show and stays on the empty frame', async ({ page }) => {
   await openOrder(page, { table_type: 27, id: 1 });
-  await expect(page.getByText('订单详情')).toBeVisible();
+  await expect(top(page).getByText('订单详情')).toBeVisible();
   await page.waitForTimeout(300);
   await expect(page.getByText('订单信息')).toHaveCount(0);
   await expect(page.getByText('你的订单已付款')).toHaveCount(0);

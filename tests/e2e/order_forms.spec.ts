@@ -14,25 +14,25 @@ const start = (page: Page) => startApp(page, { fakes: ['wechat', 'alipay'] });
 test('an activity sign-up is checked, paid with Alipay and opens its order', async ({ page, gateway }) => {
   await start(page);
   await openRoute(page, 'activityOrderInfoPage', { id: 52001 });
-  await expect(page.getByText('选择日期')).toBeVisible();
+  await expect(top(page).getByText('选择日期')).toBeVisible();
   const pay = page.getByRole('button', { name: '立即付款' });
   await pay.click();
-  await expect(page.getByText('请输入姓名')).toBeVisible();
+  await expectToast(page, '请输入姓名');
 
   await page.getByPlaceholder('请输入姓名').fill('林晓雯');
   await page.getByPlaceholder('请输入手机号').fill('13867451209');
   await page.getByPlaceholder('请输入孩子姓名').fill('林小满');
   await pay.click();
-  await expect(page.getByText('请填写信息')).toBeVisible();
+  await expectToast(page, '请填写信息');
   await page.getByPlaceholder('请输入孩子年龄').fill('8');
   await page.getByRole('button', { name: '增加' }).click();
-  await expect(page.getByText('120.00')).toBeVisible();
+  await expect(top(page).getByText('120.00')).toBeVisible();
   const tomorrow = top(page).getByRole('radio').nth(1);
   await tomorrow.click();
   await expect(tomorrow).toHaveAttribute('aria-checked', 'true');
 
   await pay.click();
-  await expect(page.getByText('￥120.00')).toBeVisible();
+  await expect(top(page).getByText('￥120.00')).toBeVisible();
   await expect(page.getByRole('radio', { name: /余额支付/ })).toHaveCount(0);
   await page.getByRole('radio', { name: '支付宝' }).click();
   await page.getByRole('button', { name: '确认支付 ¥120.00' }).click();
@@ -66,9 +66,9 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
   await start(page);
   await openRoute(page, 'caterOrderDetailPage', { model: dishArgument(71002), value: 2 });
   const pay = page.getByRole('button', { name: '支付', exact: true });
-  await expect(page.getByText('-¥ 9.80')).toBeVisible();
+  await expect(top(page).getByText('-¥ 9.80')).toBeVisible();
   await expect(pay).toBeEnabled();
-  await expect(page.getByText('186.20')).toBeVisible();
+  await expect(top(page).getByText('186.20')).toBeVisible();
   // The dish's picture is fetched once its box is on the screen.
   await expect
     .poll(() =>

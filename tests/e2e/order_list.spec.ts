@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { favourites, hotelOrders, storeOrders, ticketOrders } from '../../mock/fixtures/orders';
 import { PageType } from '../../src/model/order/table_type';
 import { expect, test } from './fixtures';
-import { openRoute, slideOpen, startApp } from './start';
+import { expectToast, openRoute, slideOpen, startApp } from './start';
 import { top } from './walk';
 
 const S = 'destination-applet-service';
@@ -47,7 +47,7 @@ test('all orders show the kinds; the ticket kind lists its orders by status and 
   await kinds.getByRole('tab', { name: '门票订单' }).click();
   const statuses = top(page).getByRole('tablist').nth(1);
   await expect(statuses.getByRole('tab', { selected: true })).toHaveText('全部');
-  await expect(page.getByText(`订单编号：${number(0)}`)).toBeVisible();
+  await expect(top(page).getByText(`订单编号：${number(0)}`)).toBeVisible();
   expect((await bodies(gateway, TICKET_LIST)).at(-1)).toMatchObject({
     status: 0,
     pageIndex: 1,
@@ -70,7 +70,7 @@ test('all orders show the kinds; the ticket kind lists its orders by status and 
     await expect(page.locator('.ui-table-view-footer-loading')).toBeHidden();
   }
   await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-  await expect(page.getByText(`订单编号：${number(ticketOrders.length - 1)}`)).toBeVisible();
+  await expect(top(page).getByText(`订单编号：${number(ticketOrders.length - 1)}`)).toBeVisible();
   // At the end of the list each scroll there asks once, and nothing more comes by itself.
   await page.waitForTimeout(2500);
   expect((await bodies(gateway, TICKET_LIST)).map((body) => body.pageIndex)).toEqual([1, 2, 3, 4]);
@@ -90,7 +90,7 @@ test('cancelling an unpaid order asks first, then the list is loaded again witho
   expect((await bodies(gateway, TICKET_LIST)).at(-1)).toMatchObject({ status: 1, pageIndex: 1 });
 
   await first.getByRole('button', { name: '取消订单' }).click();
-  await expect(page.getByText('是否取消订单')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('是否取消订单')).toBeVisible();
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByText('是否取消订单')).toBeHidden();
   expect(await gateway.requests(TICKET_CANCEL)).toEqual([]);
@@ -140,10 +140,10 @@ test('a tap on "付款" whose payment code does not come says so, and the next t
   await page.getByRole('tab', { name: '未付款' }).click();
   const first = page.locator('.ov-pager-page[aria-hidden="false"] .ov-card', { hasText: number(0) });
   await first.getByRole('button', { name: '付款' }).click();
-  await expect(page.getByText('当前网络不佳!,请稍后再试')).toBeVisible();
+  await expectToast(page, '当前网络不佳!,请稍后再试');
   await expect(page.getByText('微信支付', { exact: true })).toHaveCount(0);
   await first.getByRole('button', { name: '付款' }).click();
-  await expect(page.getByText('微信支付', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('微信支付', { exact: true })).toBeVisible();
   expect(fetches).toBe(2);
 });
 
@@ -163,7 +163,7 @@ test('a favourite slid open and deleted leaves the list', async ({ page, gateway
   // The list is asked for again after the row has gone, maybe a moment later.
   await expect.poll(async () => (await gateway.requests(FAVOURITES)).length).toBeGreaterThan(lists);
   // Still on the favourites: the drag opened nothing.
-  await expect(page.getByText(String(favourites[1]?.name))).toBeVisible();
+  await expect(top(page).getByText(String(favourites[1]?.name))).toBeVisible();
 });
 
 test('a list that could not be loaded offers to load again', async ({ page, gateway, problems }) => {
@@ -171,7 +171,7 @@ test('a list that could not be loaded offers to load again', async ({ page, gate
   problems.expect('HTTP error', '500 POST');
   await openOrders(page, PageType.PAGE_TICKET, '门票订单');
   await page.getByRole('button', { name: '点击刷新' }).click();
-  await expect(page.getByText(`订单编号：${number(0)}`)).toBeVisible();
+  await expect(top(page).getByText(`订单编号：${number(0)}`)).toBeVisible();
 });
 
 test('a mall order paid from the list with Alipay is listed to ship and its page names the pay way', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { expect, test } from './fixtures';
 import { expectToast, openRoute, startApp } from './start';
+import { top } from './walk';
 
 const PRICE = 'destination-applet-service/openapi/unauth/applet/ticket/get_price';
 const SLOTS = 'destination-applet-service/openapi/unauth/applet/ticket/get_time_interval';
@@ -41,7 +42,7 @@ test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon,
   await expect(
     page.getByRole('button', { name: `${day.format('MM-DD')} ${WEEKDAYS[day.day()]}` }),
   ).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByText(`| ${day.format('YYYY-MM-DD')}`)).toBeVisible();
+  await expect(page.getByRole('dialog').getByText(`| ${day.format('YYYY-MM-DD')}`)).toBeVisible();
   const months = (await gateway.requests(PRICE)).filter((request) => 'month' in (request.body as object));
   expect(months[0]?.body).toMatchObject({
     ticketProductId: 20102,
@@ -55,7 +56,7 @@ test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon,
   // 90 a ticket, the member's 9.5, small change erased.
   await page.getByRole('button', { name: '15:00-17:00' }).click();
   await expect(amount(page)).toHaveText('￥85');
-  await expect(page.getByText('| 15:00-17:00')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('| 15:00-17:00')).toBeVisible();
   await page.getByRole('region', { name: '购买数量' }).locator('.adm-stepper-plus').click();
   await expect(amount(page)).toHaveText('￥171');
 
@@ -63,7 +64,7 @@ test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon,
   await page.getByRole('listitem', { name: '林晓雯' }).getByText('林晓雯').click();
   await page.getByRole('listitem', { name: '周启航' }).getByText('周启航').click();
   await page.getByText('完成', { exact: true }).click();
-  await expect(page.getByText('需添加2位游客，已添加2位')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('需添加2位游客，已添加2位')).toBeVisible();
   await expect(page.getByRole('button', { name: '游客 林晓雯' })).toContainText('330106199405180024');
   await expect(page.getByRole('button', { name: '游客 周启航' })).toContainText('13905718866');
   await expect(amount(page)).toHaveText('￥171');
@@ -89,9 +90,9 @@ test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon,
 
   // The demo's payment succeeds; the order page shows the order just placed.
   await page.getByRole('button', { name: '立即支付 ￥156' }).click();
-  await expect(page.getByText('订单详情')).toBeVisible();
+  await expect(top(page).getByText('订单详情')).toBeVisible();
   await expect(page.getByRole('region', { name: '青岚山观光索道往返票' })).toBeVisible();
-  await expect(page.getByText('待检票', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('待检票', { exact: true })).toBeVisible();
 });
 
 test('a sheet whose ticket fails to load offers another try', async ({ page, gateway }) => {
@@ -103,7 +104,7 @@ test('a sheet whose ticket fails to load offers another try', async ({ page, gat
   });
   await openSheet(page, '青岚山风景区成人票');
   await expectToast(page, '门票不存在或已下架');
-  await expect(page.getByText('加载失败')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByRole('region', { name: '游玩日期' })).toBeVisible();
   await expect(amount(page)).not.toHaveText('￥0');

@@ -3,6 +3,7 @@ import { visitorToken } from '../../mock/fixtures/gateway_base';
 import { pushOpenEvent } from '../../mock/fixtures/outside_services';
 import { expect, test } from './fixtures';
 import { currentRoute, openRoute, pagesAtRest, type StartOptions, startApp } from './start';
+import { top } from './walk';
 
 const gatewayPort = process.env.GATEWAY_PORT ?? '8787';
 const guide = (host: string) => `http://${host}:${gatewayPort}/site/orvantaapp/map_guide.html?title=古镇导览`;
@@ -71,7 +72,7 @@ test('the launch link of an order opens its group-buy page', async ({ page }) =>
     fakesReady: (fakes) =>
       fakes.app_links.set({ launchUrl: 'orvanta://app/order?orderId=6101&orderCode=G202612271015002' }),
   });
-  await expect(page.getByText('仅剩2个名额，快来拼吧～')).toBeVisible();
+  await expect(top(page).getByText('仅剩2个名额，快来拼吧～')).toBeVisible();
   const route = await currentRoute(page);
   expect(route).toEqual({
     name: 'GroupBuyDetailPage',
@@ -87,7 +88,7 @@ test('a tapped push about a hotel order opens the order and marks the message re
   await page.waitForFunction(() => (window.__orvantaFakes?.jpush.handlers ?? 0) > 0);
   const event = pushOpenEvent({ id: 5021, category: 'hotel', params: JSON.stringify({ orderId: 52001 }) });
   await page.evaluate((tap) => window.__orvantaFakes?.jpush.open(tap), event);
-  await expect(page.getByText('入住信息')).toBeVisible();
+  await expect(top(page).getByText('入住信息')).toBeVisible();
   const route = await currentRoute(page);
   expect(route).toEqual({ name: 'orderDetailPage', arguments: { table_type: 20, id: 52001 } });
   await expect
@@ -101,7 +102,7 @@ test('the picture viewer opens at the given picture and a tap closes it', async 
     const pictures = [1, 2, 3, 4, 5].map((n) => `${base}oss/orvantaapp/spot/wall_${n}.png`);
     void window.__orvantaApp?.ShowAction.init().showOpenImage(pictures, { index: 2 });
   }, `http://127.0.0.1:${gatewayPort}/`);
-  await expect(page.getByText('3 / 5')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('3 / 5')).toBeVisible();
   await page.getByRole('dialog').locator('.ov-open-image img').nth(2).click();
   await expect(page.getByText('3 / 5')).toHaveCount(0);
 });
@@ -116,7 +117,7 @@ test('the speech sheet listens while the microphone is held and closes on a reco
   await pagesAtRest(page);
   await area.hover();
   await page.mouse.down();
-  await expect(page.getByText('识别中...')).toBeVisible();
+  await expect(top(page).getByText('识别中...')).toBeVisible();
   await page.evaluate(() => window.__orvantaFakes?.speech.recognise('故宫门票'));
   await expect(page.getByText('你可以这样说')).toHaveCount(0);
   await page.mouse.up();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { exchangeCode, validCoupons } from '../../mock/fixtures/own_coupons';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { openRoute, skipSplash, startApp } from './start';
 import { top } from './walk';
 
 const COUPONS = 'destination-applet-service/api/coupon/userCouponList';
@@ -13,7 +13,7 @@ const coupons = (page: Page) => top(page).getByRole('list', { name: '优惠券' 
 
 async function mineTab(page: Page) {
   await startApp(page);
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await tab(page, '我的').click();
 }
 

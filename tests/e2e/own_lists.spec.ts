@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { expectToast, openRoute, startApp } from './start';
 
 const CLIENT = 'destination-applet-service/api/unauth/common/destination/message/center/client';
 const MESSAGES = `${CLIENT}/message-remind`;
@@ -120,7 +120,7 @@ test('a refused deletion keeps the guide', async ({ page, gateway }) => {
   await expect(guides).toHaveCount(3);
   await guides.first().getByRole('button', { name: '删除' }).dispatchEvent('click');
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByText('删除失败')).toBeVisible();
+  await expectToast(page, '删除失败');
   await expect(guides).toHaveCount(3);
 });
 

@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
-import { loadApp, pagesAtRest } from './start';
+import { expectToast, loadApp, pagesAtRest, watchToasts } from './start';
 
 const CODE_PATH = 'destination-applet-service/api/destination/applet/user_member/createUserCode';
 
 test.beforeEach(async ({ page }) => {
+  await watchToasts(page);
   await loadApp(page);
 });
 
@@ -21,12 +22,12 @@ test('the pay code sheet shows a fresh code, refreshes it, and takes it down whe
         win.__answer = value === undefined ? 'none' : String(value);
       });
   });
-  await expect(page.getByText('付款时请向店员出示！')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('付款时请向店员出示！')).toBeVisible();
   const qr = page.getByRole('img', { name: '付款二维码' });
   const bar = page.getByRole('img', { name: '付款条形码' });
   await expect(qr).toBeVisible();
   await expect(bar).toBeVisible();
-  await expect(page.getByText('NO:OV2024051800321')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('NO:OV2024051800321')).toBeVisible();
   const first = await qr.getAttribute('data-code');
   expect(first).toMatch(/^2880\d{14}$/);
   expect(await bar.getAttribute('data-code')).toBe(first);
@@ -51,8 +52,8 @@ test('the pay code sheet shows a fresh code, refreshes it, and takes it down whe
     body: { code: 500, msg: '付款码生成失败', data: null },
   });
   await page.getByRole('button', { name: '2分钟内有效' }).click();
-  await expect(page.getByText('付款码获取失败')).toBeVisible();
-  await expect(page.getByText('付款码生成失败')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('付款码获取失败')).toBeVisible();
+  await expectToast(page, '付款码生成失败');
   await expect(qr).toHaveCount(0);
   await expect(bar).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { currentRoute, holdAnswers, startApp, weChatAnswersPay } from './start';
-import { endPage } from './walk';
+import { currentRoute, expectToast, holdAnswers, startApp, weChatAnswersPay } from './start';
+import { endPage, top } from './walk';
 
 const ORDER_CREATE = 'destination-applet-service/openapi/unauth/applet/ticket/order/create';
 
@@ -11,7 +11,7 @@ const start = (page: Page) => startApp(page, { fakes: ['wechat', 'alipay'] });
 /** The ticket order sheet's hand-off: the checked order opens the payment page. */
 async function checkout(page: Page, count = 1) {
   await page.evaluate((tickets) => window.__orvantaApp?.ticketCheckout({ count: tickets }), count);
-  await expect(page.getByText('订单支付')).toBeVisible();
+  await expect(top(page).getByText('订单支付')).toBeVisible();
 }
 
 const way = (page: Page, name: string) => page.getByRole('radio', { name });
@@ -19,7 +19,7 @@ const way = (page: Page, name: string) => page.getByRole('radio', { name });
 test('paid with WeChat: the order page of the new order opens', async ({ page, gateway }) => {
   await start(page);
   await checkout(page);
-  await expect(page.getByText('青岚山风景区成人票')).toBeVisible();
+  await expect(top(page).getByText('青岚山风景区成人票')).toBeVisible();
   await expect(way(page, '微信')).toHaveAttribute('aria-checked', 'true');
   await expect(way(page, '余额支付 (￥128.50)')).toBeVisible();
   // A second tap on the chosen way keeps it chosen.
@@ -85,7 +85,7 @@ test('a refused order frees the pay button, one order at a time, and the next ta
   await expect(pay).toBeDisabled();
   await pay.click({ force: true });
   await releaseOrder();
-  await expect(page.getByText('库存不足，请稍后再试')).toBeVisible();
+  await expectToast(page, '库存不足，请稍后再试');
   await expect(pay).toBeEnabled();
   expect(await gateway.requests(ORDER_CREATE)).toHaveLength(1);
 
@@ -105,7 +105,7 @@ test('a balance short of the amount offers to recharge and makes no order', asyn
   const price = Number((await pay.textContent())?.replace('立即支付 ￥', ''));
   expect(price).toBeGreaterThan(128.5);
   await pay.click();
-  await expect(page.getByText('当前账户余额不足，请充值')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('当前账户余额不足，请充值')).toBeVisible();
   expect(await gateway.requests(ORDER_CREATE)).toHaveLength(0);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.locator('.ov-ui-app-bar-text', { hasText: '余额充值' })).toBeVisible();

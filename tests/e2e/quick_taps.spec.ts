@@ -12,6 +12,7 @@ import {
   nextAnswer,
   openRoute,
   pagesAtRest,
+  skipSplash,
   slideOpen,
   startApp,
 } from './start';
@@ -225,7 +226,7 @@ for (const item of controls) {
     test(`${item.title} acts once for ${taps} taps ${gap} ms apart`, async ({ page, gateway }) => {
       await startApp(page);
       // The splash gives way to the home page before the route is opened, not under the taps.
-      await page.getByRole('button', { name: '跳过' }).click();
+      await skipSplash(page);
       await expect(page.getByRole('tablist', { name: '主导航' })).toBeVisible();
       await openRoute(page, item.route, item.args);
       await expect.poll(async () => (await currentRoute(page))?.name).toBe(item.route);

@@ -19,6 +19,7 @@ import {
   withOwnIds,
 } from '../../mock/answer_readings';
 import type { Args } from '../../src/framework/logic';
+import { SLOW_FACTOR } from '../slow_machine';
 import { expect, gatewayAddress, test } from './fixtures';
 import { type Opened, type Seen, startSweep, sweepGroups } from './sweep';
 import { top } from './walk';
@@ -640,7 +641,7 @@ for (const [name, routes] of sweepGroups) {
     gateway,
     problems,
   }) => {
-    test.setTimeout(60_000 + routes.length * 90_000);
+    test.setTimeout(SLOW_FACTOR * (60_000 + routes.length * 90_000));
     // The HTTP 500s are the filter changes' own; they are named once the first has come.
     let statusSeen = false;
     page.on('response', (response) => {
@@ -656,7 +657,7 @@ for (const [name, routes] of sweepGroups) {
   // Each record and order on its own: their first loads have many keys.
   for (const route of routes.filter(isDetailOrOrder))
     test(`${route} reads its first loads without each of their keys`, async ({ page, gateway }) => {
-      test.setTimeout(600_000);
+      test.setTimeout(SLOW_FACTOR * 600_000);
       const sweep = await startSweep(page, gateway);
       expect(await sweepRoute(sweep, gateway, page, route, 'keys')).toEqual([]);
     });

@@ -38,7 +38,7 @@ async function writeReview(page: Page): Promise<void> {
   await card(page).getByRole('button', { name: '评价', exact: true }).click();
   await expect(topTitle(page, '发表评价')).toBeVisible();
   await page.getByRole('radiogroup', { name: '总评价' }).getByRole('radio', { name: '4星' }).click();
-  await expect(page.getByText('非常好')).toBeVisible();
+  await expect(top(page).getByText('非常好')).toBeVisible();
   await page.getByRole('button', { name: '风景优美' }).click();
   await page.getByRole('button', { name: '值得再来' }).click();
   await page.getByRole('button', { name: '添加图片' }).click();
@@ -81,8 +81,8 @@ test('a member reviews a ticket order with stars, tags and two photos, sees it i
   expect((body.pictures as string[]).every((address) => address.startsWith('http'))).toBe(true);
 
   await card(page).getByRole('button', { name: '查看评价' }).click();
-  await expect(page.getByText('我的评价')).toBeVisible();
-  await expect(page.getByText('索道很快，山顶日出值得早起。')).toBeVisible();
+  await expect(top(page).getByText('我的评价')).toBeVisible();
+  await expect(top(page).getByText('索道很快，山顶日出值得早起。')).toBeVisible();
   expect((await gateway.requests(DETAIL)).at(-1)?.body).toMatchObject({
     orderId: String(order.ticketOrderId),
     rateType: 'ticket',

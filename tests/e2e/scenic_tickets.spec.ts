@@ -26,9 +26,9 @@ test('a member goes from the ticket list over the spot page to the order sheet',
 }) => {
   await start(page, true);
   await openLink(page, 'ticketList?type=0');
-  await expect(page.getByText('门票列表', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('门票列表', { exact: true })).toBeVisible();
   await top(page).locator('.ov-spot-card', { hasText: '青岚山风景区' }).first().click();
-  await expect(page.getByText('景点门票')).toBeVisible();
+  await expect(top(page).getByText('景点门票')).toBeVisible();
   await buyOf(page, '青岚山风景区成人票').click();
   await expect(page.locator('.ov-order-header-name', { hasText: '青岚山风景区成人票' })).toBeVisible();
   const [spot] = await gateway.requests(SPOT);
@@ -41,7 +41,7 @@ test('a member goes from the ticket list over the spot page to the order sheet',
   // Closing the sheet leaves the spot page, ready for the next purchase.
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('.ov-order-header-name', { hasText: '青岚山风景区成人票' })).toHaveCount(0);
-  await expect(page.getByText('景点门票')).toBeVisible();
+  await expect(top(page).getByText('景点门票')).toBeVisible();
 });
 
 test("a banner category tapped on the ticket list shows that category's cards", async ({ page }) => {
@@ -69,15 +69,15 @@ test('a visitor who taps a ticket is sent to phone login', async ({ page }) => {
   await start(page, false);
   await openRoute(page, 'scenicTicket', { id: 1021 });
   await buyOf(page, '青岚山风景区成人票').click();
-  await expect(page.getByLabel('手机号')).toBeVisible();
+  await expect(top(page).getByLabel('手机号')).toBeVisible();
   await expect(page.locator('.ov-order-header-name', { hasText: '青岚山风景区成人票' })).toHaveCount(0);
 });
 
 test('the performing-arts link lists performances under its own title', async ({ page, gateway }) => {
   await start(page, false);
   await openLink(page, 'ticketList?type=1');
-  await expect(page.getByText('演艺活动', { exact: true })).toBeVisible();
-  await expect(page.getByText('Veltra演艺')).toBeVisible();
+  await expect(top(page).getByText('演艺活动', { exact: true })).toBeVisible();
+  await expect(top(page).getByText('Veltra演艺')).toBeVisible();
   await expect
     .poll(async () => (await gateway.requests(LIST))[0]?.body)
     .toMatchObject({
@@ -92,11 +92,11 @@ test('a spot that fails to load offers to load it again', async ({ page, gateway
   problems.expect('HTTP error', `500 POST`);
   await gateway.override({ path: SPOT, status: 500, body: {}, times: 1 });
   await openRoute(page, 'scenicTicket', { id: 1021 });
-  await expect(page.getByText('系统特别忙，请稍后尝试！')).toBeVisible();
+  await expect(top(page).getByText('系统特别忙，请稍后尝试！')).toBeVisible();
   // Nothing is coming for the spot's pictures: no spinner stands over the retry.
   await expect(page.getByText('正在加载')).toHaveCount(0);
   await page.getByRole('button', { name: '点击刷新' }).click();
-  await expect(page.getByText('景点门票')).toBeVisible();
+  await expect(top(page).getByText('景点门票')).toBeVisible();
 });
 
 test('the ticket details lead to the spot with the order sheet of that ticket open', async ({ page }) => {

@@ -19,12 +19,12 @@ test('logout from the settings empties the store, keeps the consent answered and
   page,
 }) => {
   await openRoute(page, 'setUpPage');
-  await expect(page.getByText('2.1.0_1.2.1')).toBeVisible();
+  await expect(top(page).getByText('2.1.0_1.2.1')).toBeVisible();
   await page.getByRole('button', { name: /关于我们/ }).click();
-  await expect(page.getByText(/本地文化和旅游综合服务平台/)).toBeVisible();
+  await expect(top(page).getByText(/本地文化和旅游综合服务平台/)).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: '退出当前账号' }).click();
-  await expect(page.getByText('是否退出登录')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('是否退出登录')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
   const stored = await page.evaluate(() => ({
@@ -46,11 +46,11 @@ test('the help center opens an article, and a failed list offers to load again',
     times: 1,
   });
   await openRoute(page, 'helpCenterPage');
-  await expect(page.getByText('帮助文章加载失败')).toBeVisible();
+  await expect(top(page).getByText('帮助文章加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   await top(page).getByRole('button', { name: '订单可以退款吗？' }).first().click();
   await expect(topTitle(page, '订单可以退款吗？')).toBeVisible();
-  await expect(page.getByText(/原路退回/)).toBeVisible();
+  await expect(top(page).getByText(/原路退回/)).toBeVisible();
 });
 
 test('an article that fails to load offers to load again instead of the one read before', async ({
@@ -60,15 +60,15 @@ test('an article that fails to load offers to load again instead of the one read
 }) => {
   await openRoute(page, 'helpCenterPage');
   await top(page).getByRole('button', { name: '如何购买景区门票？' }).first().click();
-  await expect(page.getByText(/选择景区和游玩日期/)).toBeVisible();
+  await expect(top(page).getByText(/选择景区和游玩日期/)).toBeVisible();
   await page.goBack();
   problems.expect('HTTP error', '500 POST');
   await gateway.override({ path: HELP_DETAIL, method: 'post', status: 500, body: 'busy', times: 1 });
   await top(page).getByRole('button', { name: '订单可以退款吗？' }).first().click();
-  await expect(page.getByText('帮助文章加载失败')).toBeVisible();
+  await expect(top(page).getByText('帮助文章加载失败')).toBeVisible();
   await expect(page.getByText(/选择景区和游玩日期/)).toHaveCount(0);
   await page.getByRole('button', { name: '重新加载' }).click();
-  await expect(page.getByText(/原路退回/)).toBeVisible();
+  await expect(top(page).getByText(/原路退回/)).toBeVisible();
 });
 
 test('the settings whose member record answers 500 stay on their rows, without an uncaught error', async ({
@@ -79,8 +79,8 @@ test('the settings whose member record answers 500 stay on their rows, without a
   problems.expect('HTTP error', '500 GET');
   await gateway.override({ path: MEMBER_RECORD, method: 'get', status: 500, body: 'busy', times: 1 });
   await openRoute(page, 'settingMain');
-  await expect(page.getByText('收货地址')).toBeVisible();
-  await expect(page.getByText('退出当前账号')).toBeVisible();
+  await expect(top(page).getByText('收货地址')).toBeVisible();
+  await expect(top(page).getByText('退出当前账号')).toBeVisible();
 });
 
 test('a link in twenty nested <big> in white is drawn as a link at the size of the text around it', async ({

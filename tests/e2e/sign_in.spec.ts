@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { visitorToken } from '../../mock/fixtures/gateway_base';
 import { demoPhone, demoSmsCode, memberToken } from '../../mock/fixtures/login';
 import { expect, test } from './fixtures';
-import { currentRoute, expectToast, loadApp, openRoute, watchToasts } from './start';
+import { currentRoute, expectToast, loadApp, openRoute, skipSplash, watchToasts } from './start';
+import { top } from './walk';
 
 const MEMBER_CHECK = 'destination-applet-service/api/destination/applet/user_member/check_and_get';
 const SEND_CODE = 'member-service/openapi/unauth/common/member/telephone/send-verify-code';
@@ -25,11 +26,12 @@ test.describe('the first start', () => {
     page,
     gateway,
   }) => {
+    await page.clock.install();
     await ready(page);
     await expect(notice(page)).toBeVisible();
     await expect(notice(page).getByRole('button', { name: '《服务协议》' })).toBeVisible();
-    // The splash's five seconds pass without ending it.
-    await page.waitForTimeout(5500);
+    // The splash's five seconds pass on the page's clock without ending it, however slowly the machine runs.
+    await page.clock.runFor(5500);
     await expect(notice(page)).toBeVisible();
     await expect(homePage(page)).toBeHidden();
     const checks = (await gateway.requests(MEMBER_CHECK)).length;
@@ -44,7 +46,8 @@ test.describe('the first start', () => {
 
     await page.reload();
     await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
-    await page.waitForTimeout(500);
+    // A consent asked again would hold the home page back.
+    await skipSplash(page);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
@@ -91,7 +94,7 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   gateway,
 }) => {
   await ready(page);
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await expect(homePage(page)).toBeVisible();
   await openRoute(page, 'playRecord', { hotelId: 6101 });
   await expect(page.locator('.ov-ui-app-bar-text', { hasText: '游玩记录' })).toBeVisible();
@@ -118,7 +121,7 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   await agreement.click();
   await getCode.click();
 
-  await expect(page.getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();
+  await expect(top(page).getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();
   await expectToast(page, '发送验证码');
   expect((await gateway.requests(SEND_CODE)).map((request) => request.body)).toEqual([
     expect.objectContaining({ length: 6, telephone: demoPhone }),
@@ -126,7 +129,7 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   const code = page.getByLabel('验证码');
   await code.fill('111111');
   await expectToast(page, '验证码错误，请重新输入');
-  await expect(page.getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();
+  await expect(top(page).getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();
   await code.fill(demoSmsCode);
 
   await expect(page.locator('.ov-ui-app-bar-text', { hasText: '游玩记录' })).toBeVisible();

@@ -65,6 +65,20 @@ export async function loadApp(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Past the splash to the home tab: "跳过" tapped while it stands. The splash ends by itself after five seconds, which
+ * a busy machine may spend before the tap, or while the tap waits for index.html's button to give way to the app's;
+ * its end opened the home tab as the tap does.
+ */
+export async function skipSplash(page: Page): Promise<void> {
+  const homeTab = page.getByRole('tablist', { name: '主导航' });
+  await expect(async () => {
+    if (await homeTab.isVisible()) return;
+    await page.getByRole('button', { name: '跳过' }).click({ timeout: SLOW_BROWSER.tryMs });
+  }).toPass({ timeout: SLOW_BROWSER.startMs });
+  await expect(homeTab).toBeVisible();
+}
+
 type ToastLog = { __orvantaToasts?: string[] };
 
 /** Keeps every toast's text from the next load of the page on, for `expectToast`; `startApp` does it itself. */
@@ -183,7 +197,9 @@ export async function slideOpen(page: Page, row: Locator, distance = 160): Promi
     await page.mouse.move(box.x + box.width - 20 - distance / 2, y, { steps: 5 });
     await page.mouse.move(box.x + box.width - 20 - distance, y, { steps: 5 });
     await page.mouse.up();
-    await expect(row.locator('.ov-slide-row[data-open="true"]')).toHaveCount(1, { timeout: 2_000 });
+    await expect(row.locator('.ov-slide-row[data-open="true"]')).toHaveCount(1, {
+      timeout: SLOW_BROWSER.tryMs,
+    });
   }).toPass();
 }
 

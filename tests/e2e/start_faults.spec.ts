@@ -9,6 +9,15 @@ const notice = (page: Page) => page.getByRole('alertdialog', { name: '温馨提�
 const faultDialogs = (page: Page) => page.getByRole('dialog').filter({ hasText: '当前网络连接故障' });
 const phoneLogin = (page: Page) => page.getByText('登录更精彩');
 
+/** How many requests have failed from this call on. */
+function failedRequests(page: Page): () => number {
+  let count = 0;
+  page.on('requestfailed', () => {
+    count += 1;
+  });
+  return () => count;
+}
+
 test.describe('a first start without a visitor token', () => {
   test.use({ firstStart: true });
 
@@ -51,10 +60,15 @@ test('a start offline shows one "网络故障" dialog while the outage lasts, an
 }) => {
   await gateway.override({ path: '*', fault: 'network' });
   problems.expect('failed request', /.*/);
+  await page.clock.install();
   await page.goto('/');
   await expect(faultDialogs(page)).toHaveCount(1);
-  // Past the splash's end, whose requests fail too.
-  await page.waitForTimeout(6500);
+  // Past the splash's end on the page's clock, however slowly the machine runs; the requests of its end fail too.
+  const failed = failedRequests(page);
+  await page.clock.runFor(6500);
+  const before = failed();
+  await expect(page.locator('.ov-launch')).toHaveCount(0);
+  await expect.poll(failed).toBeGreaterThan(before);
   await expect(faultDialogs(page)).toHaveCount(1);
   await expect(phoneLogin(page)).toHaveCount(0);
 });

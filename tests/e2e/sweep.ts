@@ -4,9 +4,9 @@ import type { Page } from '@playwright/test';
 import { builtRoutes, homeRoute, pageModule } from '../../scripts/route_list';
 import { rows, type ScreenRow, screens } from '../../scripts/screen_rows';
 import type { Args } from '../../src/framework/logic';
-import { SLOW_BROWSER } from '../slow_machine';
+import { SLOW_BROWSER, SLOW_FACTOR } from '../slow_machine';
 import { type Gateway, gatewayAddress } from './fixtures';
-import { startApp } from './start';
+import { skipSplash, startApp } from './start';
 
 /** The route's own row of the screens table, else none. */
 const rowOf = (route: string): ScreenRow | undefined => rows[route] ?? screens[route];
@@ -135,7 +135,7 @@ function watchChanges(): void {
 const QUIET_MS = 150;
 const BUSY_PAGE_MS = 1_000;
 const OPEN_LIMIT_MS = SLOW_BROWSER.stepMs;
-const HELD_LIMIT_MS = 3_000;
+const HELD_LIMIT_MS = SLOW_FACTOR * 3_000;
 
 /** How a route is opened: what runs before its lead and before its own opening, and its arguments. */
 export interface Opening {
@@ -211,6 +211,21 @@ export async function startSweep(page: Page, gateway: Gateway) {
   const isUp = async (route: string, entriesBefore: number, seen: Seen) =>
     seen.entries > entriesBefore || (await topRoute()) === route;
 
+  /**
+   * An opening that ran out its limit fails with its route and what it still waited for: the page as it stood then
+   * is half drawn, and reading it would judge a slow machine, not the page.
+   */
+  const unsettled = async (route: string, limit: number, entriesBefore: number, seen: Seen) => {
+    const waiting = [
+      traffic.open > 0 ? `${traffic.open} requests open` : '',
+      seen.placeholders.length > 0 ? `placeholders ${seen.placeholders.join(', ')}` : '',
+      (await isUp(route, entriesBefore, seen)) ? '' : 'its page not up',
+    ].filter((why) => why !== '');
+    return new Error(
+      `${route}: the opening did not settle within ${limit / 1000} s (${waiting.join('; ') || 'still drawing'})`,
+    );
+  };
+
   const settle = async (route: string, entriesBefore: number): Promise<Seen> => {
     const deadline = Date.now() + OPEN_LIMIT_MS;
     let seen = await page.evaluate(readScreen);
@@ -222,7 +237,8 @@ export async function startSweep(page: Page, gateway: Gateway) {
         const drawn = seen.sinceChange >= QUIET_MS || networkQuiet >= BUSY_PAGE_MS;
         if (drawn && seen.placeholders.length === 0 && (await isUp(route, entriesBefore, seen))) return seen;
       }
-      if (Date.now() > deadline) return page.evaluate(readScreen);
+      if (Date.now() > deadline)
+        throw await unsettled(route, OPEN_LIMIT_MS, entriesBefore, await page.evaluate(readScreen));
       await page.waitForTimeout(40);
     }
   };
@@ -233,7 +249,7 @@ export async function startSweep(page: Page, gateway: Gateway) {
     for (;;) {
       const seen = await page.evaluate(readScreen);
       if (seen.sinceChange >= QUIET_MS && (await isUp(route, entriesBefore, seen))) return seen;
-      if (Date.now() > deadline) return seen;
+      if (Date.now() > deadline) throw await unsettled(route, HELD_LIMIT_MS, entriesBefore, seen);
       await page.waitForTimeout(40);
     }
   };
@@ -285,7 +301,7 @@ export async function startSweep(page: Page, gateway: Gateway) {
 
   await page.addInitScript(watchChanges);
   await startApp(page);
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   await page.getByRole('tablist', { name: '主导航' }).waitFor();
   await settle(homeRoute, 0);
 

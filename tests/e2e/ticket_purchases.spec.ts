@@ -30,7 +30,7 @@ async function chooseVisitors(page: Page, ...names: string[]): Promise<void> {
 async function payAndSeeOrder(page: Page, shown: string, ticketName: string): Promise<void> {
   await page.getByRole('button', { name: '去支付' }).click();
   await page.getByRole('button', { name: `立即支付 ${shown}` }).click();
-  await expect(page.getByText('订单详情')).toBeVisible();
+  await expect(top(page).getByText('订单详情')).toBeVisible();
   await expect(page.getByRole('region', { name: ticketName })).toBeVisible();
 }
 
@@ -132,8 +132,8 @@ test('a flash-sale ticket: snapped up first, then paid within its time, then its
   await expect(ticket.getByText('门票详情')).toBeVisible();
   await expect(ticket.getByText('￥39.9').first()).toBeVisible();
   await page.getByRole('button', { name: '可抢购' }).click();
-  await expect(page.getByText('请在规定时间内完成支付！')).toBeVisible();
-  await expect(page.getByText(/^0[45]:[0-5]\d$/)).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('请在规定时间内完成支付！')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText(/^0[45]:[0-5]\d$/)).toBeVisible();
   await expect(page.getByRole('region', { name: '购票优惠' })).toBeHidden();
   const [snapped] = await gateway.requests(SNAP_UP);
   expect(snapped?.body).toMatchObject({ spikeGamesGoodId: 99001 });

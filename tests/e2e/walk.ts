@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { gatewayTime } from '../../mock/fixtures/gateway_time';
+import { SLOW_BROWSER } from '../slow_machine';
 import { expect } from './fixtures';
-import { currentRoute, MEMBER_RECORD, nextAnswer, pagesAtRest, startApp } from './start';
+import { currentRoute, MEMBER_RECORD, nextAnswer, pagesAtRest, skipSplash, startApp } from './start';
 
 // Walking the demo as a newcomer does: the demo member, the gateway's own answers as written (no overrides, its
 // start coupons offered and closed), payments through the demo's own simulation and the simulated SDKs of the demo
@@ -10,7 +11,7 @@ import { currentRoute, MEMBER_RECORD, nextAnswer, pagesAtRest, startApp } from '
 /** The demo member on the home tab, past the splash and the start coupons' pop-up. */
 export async function walkIn(page: Page): Promise<void> {
   await startApp(page, { startCoupons: true });
-  await page.getByRole('button', { name: '跳过' }).click();
+  await skipSplash(page);
   const coupons = page.locator('.ov-mall-coupons');
   await expect(coupons).toBeVisible();
   await coupons.getByRole('button', { name: '关闭' }).click();
@@ -111,7 +112,7 @@ export async function tapHomeIcon(page: Page, name: string): Promise<void> {
     if ((await icon.count()) === 0 || !(await icon.isVisible()) || !(await inside(icon, box))) {
       await swipeLeft(page, box, 0.85);
     }
-    await expect(icon).toBeInViewport({ ratio: 1, timeout: 2_000 });
+    await expect(icon).toBeInViewport({ ratio: 1, timeout: SLOW_BROWSER.tryMs });
   }).toPass();
   const home = (await currentRoute(page))?.name;
   await icon.click();

@@ -31,6 +31,24 @@ const helper = `import type { Locator, Page } from '@playwright/test';
 export const firstRow = (page: Page): Locator => page.locator('.ov-row').first(); // refused
 `;
 
+// Each line that reads a text says whether the rule refuses it.
+const reads = `import { expect, type Page } from '@playwright/test';
+import { top } from './walk';
+
+export async function reads(page: Page): Promise<void> {
+  await expect(page.getByText('订单确认')).toBeVisible(); // refused
+  await expect(page.getByLabel('收货人')).toHaveValue('周明'); // refused
+  await expect(page.getByPlaceholder('景点查询')).toBeVisible(); // refused
+  await expect(page.getByText('共2晚').filter({ hasText: '共' })).toHaveText('共2晚'); // refused
+  await expect(top(page).getByText('订单确认')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('选择日期')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '订单确认' })).toBeVisible();
+  await expect(page.getByTestId('sure-total')).toContainText('共计6件商品');
+  await expect(page.getByText('订单确认')).toHaveCount(1);
+  await expect(page.getByText('加载失败')).toBeHidden();
+}
+`;
+
 /** The lines of each file that the document-pick rule refuses, as the repository's Biome settings apply it. */
 function refusedLines(files: Record<string, string>): Record<string, number[]> {
   const root = resolve('.');
@@ -71,5 +89,11 @@ it('refuses a match picked out of the whole document, in journeys and in their h
   expect(refusedLines(files)).toEqual({
     'tests/e2e/journey.spec.ts': marked(journey),
     'tests/e2e/helpers.ts': marked(helper),
+  });
+});
+
+it('refuses a text read from the whole document, and lets roles, test ids, counts and absences be read there', () => {
+  expect(refusedLines({ 'tests/e2e/reads.spec.ts': reads })).toEqual({
+    'tests/e2e/reads.spec.ts': marked(reads),
   });
 });

@@ -24,13 +24,15 @@ const skeletonCards = () => cardsReaching(Adapt.screenH() - UIAppBar.preferredSi
 /** The list once its part is in; until then the placeholder, or the part's failure, whose tap asks again. */
 function Notices({ state, dispatch }: { state: NoticeState; dispatch: Dispatch }): ReactNode {
   const { loaded: part, failed, retry } = useLaterPart(listPart);
-  if (part === undefined)
+  const list = state.noticeList;
+  // The part may come before the first answer (a later opening has it at once): the answer is awaited under the
+  // same cards, not the list's whole placeholder.
+  if (part === undefined || (list === undefined && !state.loadFailed))
     return (
       <div style={scroller}>
         {failed ? <LoadFailed onRetry={retry} /> : cardListSkeleton(skeletonCards())}
       </div>
     );
-  const list = state.noticeList;
   return (
     <part.PagedList
       count={list?.length}

@@ -149,7 +149,7 @@ describe('a route opened for the first time', () => {
     await waitFor(() =>
       expect(controller.routes.map((route) => route.name)).toEqual([undefined, 'startAppPage', 'playRecord']),
     );
-    expect(screen.getByText('启动页')).toBeInTheDocument();
+    expect(await screen.findByText('启动页')).toBeInTheDocument();
     await flush();
     observer.disconnect();
     expect(loadingBoxes).toEqual([]);
@@ -222,15 +222,20 @@ describe('the page loaders, a chunk of their own', () => {
   });
 });
 
+// The app's own collection keeps every page another test loaded: a test of what loads when gets a collection of
+// the same table that has loaded nothing yet.
+const unloadedRoutes = () => new RouteCollection(RouteConfig.pages, async () => routePages);
+
 describe('preparing and warming up routes', () => {
   it('prepares the tab page a route builds in place together with the route', async () => {
-    expect(RouteConfig.routes.peek('tablePage')).toBeUndefined();
-    await RouteConfig.routes.prepare('pagePage');
-    expect([RouteConfig.routes.peek('pagePage')?.name, RouteConfig.routes.peek('tablePage')?.name]).toEqual([
+    const routes = unloadedRoutes();
+    expect(routes.peek('tablePage')).toBeUndefined();
+    await routes.prepare('pagePage');
+    expect([routes.peek('pagePage')?.name, routes.peek('tablePage')?.name]).toEqual([
       'PagePage',
       'TablePage',
     ]);
-    expect(RouteConfig.routes.prepare('pagePage')).toBeUndefined();
+    expect(routes.prepare('pagePage')).toBeUndefined();
   });
 
   it('starts the warm-up once what it waits for has settled, on a phone also when the user saves data', async () => {
@@ -240,16 +245,17 @@ describe('preparing and warming up routes', () => {
     });
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     let contentIn = () => {};
-    const stop = RouteConfig.routes.warmUp(
+    const routes = unloadedRoutes();
+    const stop = routes.warmUp(
       new Promise<void>((done) => {
         contentIn = done;
       }),
     );
     onTestFinished(stop);
     await new Promise((done) => setTimeout(done, 100));
-    expect(RouteConfig.routes.peek('login')).toBeUndefined();
+    expect(routes.peek('login')).toBeUndefined();
     contentIn();
-    await vi.waitFor(() => expect(RouteConfig.routes.peek('login')?.name).toBe('LoginPage'));
+    await vi.waitFor(() => expect(routes.peek('login')?.name).toBe('LoginPage'));
   });
 });
 
@@ -268,14 +274,15 @@ describe('warming up the built routes', () => {
 
   it('loads nothing when the user saves data, and else each built route after the start-up', async () => {
     Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
-    RouteConfig.routes.warmUp(0);
+    const routes = unloadedRoutes();
+    routes.warmUp(0);
     await new Promise((done) => setTimeout(done, 100));
-    expect(RouteConfig.routes.peek('hotActiveList')).toBeUndefined();
+    expect(routes.peek('hotActiveList')).toBeUndefined();
 
     Object.defineProperty(navigator, 'connection', { value: undefined, configurable: true });
-    const stop = RouteConfig.routes.warmUp(0);
+    const stop = routes.warmUp(0);
     // One chunk per idle moment, in table order: the sign-in pages come first.
-    await vi.waitFor(() => expect(RouteConfig.routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'));
+    await vi.waitFor(() => expect(routes.peek('hotActiveList')?.name).toBe('HotActiveListPage'));
     stop();
     // Routes still on the placeholder have no chunk of their own to warm.
     expect(routeTable.filter((row) => Object.hasOwn(routePages, row.name)).map((row) => row.name)).toEqual([

@@ -178,6 +178,7 @@ describe('OrderApi.orderDetail', () => {
   });
 
   it('sends 0 for every id but the hotel one when it has none, and keeps no stale order on failure', async () => {
+    expect(await OrderApi.orderDetail(T.TABLE_ORDER_ACTIVITY, 81002, 'A2505')).toBe(true);
     expect(await OrderApi.orderDetail(T.TABLE_ORDER_ACTIVITY)).toBe(false);
     const { body } = sent('destination-applet-service/api/destination/activity/order/get');
     expect(body).toMatchObject({

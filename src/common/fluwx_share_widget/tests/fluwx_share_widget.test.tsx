@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeApi } from '#/api/config/home';
 import { ToastCompoent } from '#/common/toast';
 import { wechat } from '#/platform/wechat';
 import { wechatFake } from '#/platform/wechat/fake';
@@ -91,14 +92,16 @@ describe('FluwxShareWidget', () => {
     server.use(
       gw('post', SHARE_INFO, () => reply(apiOk({ shareType: 1, shareLink: 'https://m.example.cn/s' }))),
     );
+    // A share asks for its settings within the tap.
+    const asked = vi.spyOn(HomeApi, 'shareInfo');
     render(FluwxShareWidget('ticket', undefined, 88));
     const button = screen.getByLabelText('分享');
     act(() => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
+    expect(asked).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(shares()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(recorder.find(SHARE_INFO)).toHaveLength(1);
   });
 });

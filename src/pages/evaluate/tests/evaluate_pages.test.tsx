@@ -152,6 +152,7 @@ describe('a like in a review row', () => {
     ['undoes a like the gateway refuses', () => reply(dioFail(1, '操作频繁')), '18', 'false'],
   ])('%s', async (_name, answer, count, pressed) => {
     server.use(gw('post', EvaluatePaths.like, answer));
+    const liked = vi.spyOn(EvaluateApi, 'isLikeEvaluate');
     await open('EvaluateListPage', { type: EvaluateType.hotel, storeId: '4101' });
     await screen.findByText('晴川', undefined, WAIT);
     const row = screen.getByText('晴川').closest('.ov-evaluate-item') as HTMLElement;
@@ -159,8 +160,11 @@ describe('a like in a review row', () => {
     await vi.waitFor(() => expect(recorder.find(EvaluatePaths.like)).toHaveLength(1), WAIT);
     const like = () => within(row).getByRole('button', { name: '点赞' });
     await vi.waitFor(() => expect(like()).toHaveTextContent(count), WAIT);
-    // The answer has come by now: the row stays as it is.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Once the answer has come and the row has taken it, the row stays as it is.
+    await act(async () => {
+      await liked.mock.results[0]?.value;
+    });
+    await flush();
     expect(like()).toHaveTextContent(count);
     expect(like()).toHaveAttribute('aria-pressed', pressed);
     expect(bodies(EvaluatePaths.like)[0]).toMatchObject({ resourceId: 93001, isLike: 1, likeType: 'rate' });

@@ -57,27 +57,30 @@ describe('the notice list', { timeout: SLOW_MACHINE.testMs }, () => {
     await flush();
   };
 
-  it('waits under the placeholder cards that reach the bottom of the screen, and no more', async () => {
+  it('waits under the placeholder cards that reach the bottom of the screen, and no more, at each opening', async () => {
     vi.spyOn(Adapt, 'screenW').mockReturnValue(390);
     vi.spyOn(Adapt, 'screenH').mockReturnValue(844);
-    let answer = () => {};
-    const held = new Promise<void>((done) => {
-      answer = done;
-    });
+    const held: (() => void)[] = [];
     server.use(
       gw('post', NoticePaths.noticeList, async () => {
-        await held;
+        await new Promise<void>((done) => held.push(done));
         return reply(apiOk(paged(twelve, 1, 10), { key: 'datas' }));
       }),
     );
     ({ controller } = mountNavigator({}));
     installRoutes(controller);
-    await act(async () => Routers.pushName('notice'));
-    expect(await screen.findByText('Veltra公告', undefined, WAIT)).toBeInTheDocument();
-    expect(screen.getAllByTestId('skeleton-card')).toHaveLength(9);
-    answer();
-    expect(await screen.findByText('公告1', undefined, WAIT)).toBeInTheDocument();
-    expect(screen.queryByTestId('skeleton-card')).toBeNull();
+    // The second opening finds the list's own part loaded.
+    for (const opening of [1, 2]) {
+      await act(async () => Routers.pushName('notice'));
+      expect(await screen.findByText('Veltra公告', undefined, WAIT)).toBeInTheDocument();
+      expect(screen.getAllByTestId('skeleton-card')).toHaveLength(9);
+      await vi.waitFor(() => expect(held).toHaveLength(opening), WAIT);
+      held[opening - 1]!();
+      expect(await screen.findByText('公告1', undefined, WAIT)).toBeInTheDocument();
+      expect(screen.queryByTestId('skeleton-card')).toBeNull();
+      act(() => controller.pop());
+      await vi.waitFor(() => expect(screen.queryByText('Veltra公告')).toBeNull(), WAIT);
+    }
   });
 
   it('shows ten with the footer idle, then the last two and the end of the list', async () => {

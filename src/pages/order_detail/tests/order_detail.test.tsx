@@ -191,8 +191,9 @@ describe('the order page', () => {
     ['the favourites', T.TABLE_OWN_COLLECTION],
   ])('stays on the empty frame for %s, asking nothing', async (_name, kind) => {
     await open({ table_type: kind, id: 1 }, '');
+    // The first opening of the file may still be loading the page's chunk.
+    expect(await screen.findByText('订单详情')).toBeInTheDocument();
     await flush();
-    expect(screen.getByText('订单详情')).toBeInTheDocument();
     expect(screen.queryByText('订单信息')).not.toBeInTheDocument();
     expect(screen.queryByText('订单不存在')).not.toBeInTheDocument();
     expect(recorder.all()).toEqual([]);

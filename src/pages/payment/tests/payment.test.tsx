@@ -73,7 +73,9 @@ describe('the payment page', () => {
     const { controller } = mountNavigator({});
     installRoutes(controller);
     await act(async () => Routers.pushName('payment', { arguments: args }));
-    await vi.waitFor(() => expect(controller.routes.map((route) => route.name)).not.toContain('payment'));
+    // The push may still be loading the page's chunk: its toast says the page was there and has closed.
+    await vi.waitFor(() => expect(toasts).toHaveBeenCalled(), SLOW_WAIT);
+    expect(controller.routes.map((route) => route.name)).not.toContain('payment');
     expect(toasts.mock.calls).toEqual([['支付金额有误']]);
   });
 

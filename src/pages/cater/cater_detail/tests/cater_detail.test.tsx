@@ -212,8 +212,14 @@ describe('the restaurant page', { timeout: SLOW_MACHINE.testMs }, () => {
     const shown = await list();
     await shown.findByText('菜1', {}, SLOW_WAIT);
     fireEvent.click(shown.getByRole('tab', { name: '商家' }));
+    const loads = vi.spyOn(CaterApi, 'loadStoreGoods');
     await pullUp();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    // The pull-up's line goes once its second is over and the page has been asked for more.
+    const line = () => document.querySelector('.ov-cater-detail-list .ui-table-view-footer-loading');
+    expect(line()).not.toBeNull();
+    await vi.waitFor(() => expect(line()).toBeNull());
+    await flush();
+    expect(loads).not.toHaveBeenCalled();
     expect(pages()).toEqual([1]);
   });
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { delay } from 'msw';
-import { CaterPaths } from '#/api/config/cater';
+import { CaterApi, CaterPaths } from '#/api/config/cater';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { StoreGoodsModel } from '#/model/cater/store_goods_model';
 import { installRoutes } from '#/routes_config/route_config';
@@ -136,21 +135,33 @@ describe('the catering search', { timeout: SLOW_MACHINE.testMs }, () => {
 
   it('shows the latest search when an earlier answer comes after it', async () => {
     await open();
+    let answerFirst = () => {};
+    const firstHeld = new Promise<void>((done) => {
+      answerFirst = done;
+    });
     let first = true;
     server.use(
       gw('post', CaterPaths.storeList, async ({ request }) => {
         const slow = first;
         first = false;
         const body = (await request.clone().json()) as { name: string };
-        if (slow) await delay(600);
+        if (slow) await firstHeld;
         const name = body.name === '鱼' ? '湿地鲜鱼馆' : '云栖糕团铺';
         return reply(dioOk({ list: [{ id: 1, storeId: 1, name, averagePrice: 30 }] }));
       }),
     );
+    const loads = vi.spyOn(CaterApi, 'loadSearch');
     search('鱼');
     search('糕');
     expect(await screen.findByText('云栖糕团铺', {}, SLOW_WAIT)).toBeTruthy();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
+    answerFirst();
+    const earlier = loads.mock.calls.findIndex(([keyword]) => keyword === '鱼');
+    expect(earlier).toBeGreaterThanOrEqual(0);
+    await act(async () => {
+      await loads.mock.results[earlier]?.value;
+    });
+    // The page has taken the earlier answer a step after it came.
+    await flush();
     expect(screen.queryByText('湿地鲜鱼馆')).toBeNull();
     expect(screen.getByText('云栖糕团铺')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EquityCardPaths } from '#/api/config/EquityCard';
-import { MyCouponPaths } from '#/api/config/my_coupon';
+import { MyCouponApi, MyCouponPaths } from '#/api/config/my_coupon';
 import { buildPage, notifyAppLifecycle } from '#/framework';
-import { mountNavigator } from '#/framework/tests/harness';
+import { flush, mountNavigator } from '#/framework/tests/harness';
 import { Routers } from '#/routes_config/routers';
 import { PersistentStorage, StorageKey } from '#/utils/persistent_storage';
 import { apiFail, reply } from '../../../../../mock/envelope';
@@ -28,6 +28,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 /** A clock that stands still until the test moves it; requests and renders run on real timeouts. */
@@ -283,12 +284,16 @@ describe('the benefit dialog', () => {
     const panel = await screen.findByRole('region', { name: '会员权益' });
     const claim = await within(panel).findByRole('button', { name: '立即领取' });
     const claims = () => recorder.find(MyCouponPaths.receive).length;
+    const receive = vi.spyOn(MyCouponApi, 'receive');
     recorder.clear();
     for (let tap = 0; tap < 3; tap += 1) fireEvent.click(claim);
     await vi.waitFor(() => expect(claims()).toBe(1));
+    expect(receive).toHaveBeenCalledTimes(1);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await receive.mock.results[0]?.value;
     });
+    // The dialog takes taps again a step after the claim's answer.
+    await flush();
     fireEvent.click(claim);
     await vi.waitFor(() => expect(claims()).toBe(2));
   });
@@ -298,6 +303,8 @@ describe('the benefit dialog', () => {
     const push = vi.spyOn(Routers, 'pushName').mockImplementation((_name, options) => {
       opened.push(() => options?.callback?.(undefined));
     });
+    // A use starts, or is refused, within its tap.
+    const receive = vi.spyOn(MyCouponApi, 'receive');
     render(<EquityDialog cardId={5201} close={() => {}} />);
     const panel = await screen.findByRole('region', { name: '会员权益' });
     const book = await within(panel).findByRole('button', { name: '预订' });
@@ -305,11 +312,8 @@ describe('the benefit dialog', () => {
     fireEvent.click(book);
     for (const use of within(panel).getAllByRole('button', { name: '立即使用' })) fireEvent.click(use);
     fireEvent.click(within(panel).getByRole('button', { name: '立即领取' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
     expect(push).toHaveBeenCalledTimes(1);
-    expect(recorder.find(MyCouponPaths.receive)).toHaveLength(0);
+    expect(receive).not.toHaveBeenCalled();
     await act(async () => opened[0]?.());
     fireEvent.click(book);
     expect(push).toHaveBeenCalledTimes(2);

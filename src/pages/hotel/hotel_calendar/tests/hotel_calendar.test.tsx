@@ -4,7 +4,7 @@ import { showToast } from '#/common/toast';
 import { flush, mountNavigator } from '#/framework/tests/harness';
 import { installRoutes } from '#/routes_config/route_config';
 import { Routers } from '#/routes_config/routers';
-import { SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { HotelCalenderActionCreator } from '../action';
 import { reducer } from '../reducer';
 import { rangeOutcome } from '../rules';
@@ -68,7 +68,7 @@ describe('the stay calendar rules', () => {
   );
 });
 
-describe('the stay calendar page', { timeout: 60_000 }, () => {
+describe('the stay calendar page', { timeout: SLOW_MACHINE.testMs }, () => {
   let result: unknown;
   let closed: boolean;
 

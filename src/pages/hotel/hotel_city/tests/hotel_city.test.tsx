@@ -12,7 +12,7 @@ import { apiOk, reply } from '../../../../../mock/envelope';
 import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
-import { SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { CITY_FILE } from '../city_file';
 import { cityRows, tagOf } from '../city_model';
 
@@ -57,7 +57,7 @@ describe('the city index', () => {
   });
 });
 
-describe('the city picker', { timeout: 60_000 }, () => {
+describe('the city picker', { timeout: SLOW_MACHINE.testMs }, () => {
   const cityFile = new URL(CITY_FILE, document.baseURI).href;
   let result: unknown;
   let closed: boolean;

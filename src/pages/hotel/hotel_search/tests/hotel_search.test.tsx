@@ -15,7 +15,7 @@ import { memberToken } from '../../../../../mock/fixtures/login';
 import { gw } from '../../../../../mock/gateway';
 import { server } from '../../../../../mock/node';
 import { recorder } from '../../../../../mock/recorder';
-import { SLOW_WAIT } from '../../../../../tests/slow_machine';
+import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 import { HISTORY_KEY, withHotel } from '../history';
 
 const WAIT = SLOW_WAIT;
@@ -32,7 +32,7 @@ describe('the hotel search history', () => {
   });
 });
 
-describe('the hotel search page', { timeout: 60_000 }, () => {
+describe('the hotel search page', { timeout: SLOW_MACHINE.testMs }, () => {
   let controller: AppNavigatorController;
   let result: unknown;
   let closed: boolean;

@@ -9,13 +9,15 @@ import { memberToken } from '../../../../../mock/fixtures/login';
 import { SLOW_MACHINE, SLOW_WAIT } from '../../../../../tests/slow_machine';
 
 // The sheet's code fails to come once, as a chunk does on a dropped connection.
-const part = vi.hoisted(() => ({ failures: 1 }));
+const part = vi.hoisted(() => ({ failures: 1, came: false }));
 vi.mock('../buy_cart/component', async (original) => {
   if (part.failures > 0) {
     part.failures--;
     throw new Error('Failed to fetch dynamically imported module');
   }
-  return original();
+  const module = await original();
+  part.came = true;
+  return module;
 });
 
 beforeEach(async () => {
@@ -36,7 +38,8 @@ describe('the option sheet whose code could not come', { timeout: SLOW_MACHINE.t
     const add = await screen.findByRole('button', { name: '加入购物车' }, SLOW_WAIT);
     await act(async () => void fireEvent.click(add));
     // Its code comes again meanwhile; the sheet still waits for a tap.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await vi.waitFor(() => expect(part.came).toBe(true));
+    await flush();
     expect(screen.queryByTestId('buy-cart')).toBeNull();
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '加入购物车' })));
     await waitFor(() => expect(screen.getByTestId('buy-cart')).toBeTruthy(), SLOW_WAIT);

@@ -43,6 +43,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  // A toast still standing would take the next test's toast into the layer of this test's navigator, gone now.
+  UIOverlay.reset();
   statusBar.reset();
   statusBarFake.clear();
   DioUtil.token = '';

@@ -1,4 +1,4 @@
-import { OverlayCreate } from '@orvanta/ui_kit';
+import { OverlayCreate, UIOverlay } from '@orvanta/ui_kit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { delay } from 'msw';
 import { VipApi, VipPaths } from '#/api/config/vip';
@@ -48,6 +48,8 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  // A toast still standing would take the next test's toast into the layer of this test's navigator, gone now.
+  UIOverlay.reset();
   alipay.reset();
   alipayFake.clear();
   DioUtil.token = '';

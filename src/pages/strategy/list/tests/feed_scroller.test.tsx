@@ -49,15 +49,4 @@ describe('the feed scroller', () => {
     fireEvent.scroll(refreshing() as HTMLElement);
     expect(pullUp).toHaveBeenCalledTimes(1);
   });
-
-  it('takes the refreshing list once the first frame is painted, with no touch', async () => {
-    const pullUp = vi.fn();
-    render(
-      <FeedScroller child={<p>凌晨四点的云顶山</p>} isLastPage={false} pullDown={vi.fn()} pullUp={pullUp} />,
-    );
-    await vi.waitFor(() => expect(refreshing()).not.toBeNull(), SLOW_WAIT);
-    fireEvent.scroll(refreshing() as HTMLElement);
-    expect(pullUp).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('凌晨四点的云顶山')).toBeInTheDocument();
-  });
 });

@@ -128,6 +128,8 @@ describe('the nearby-travel section', () => {
     installRoutes(mounted.controller);
     await flush();
     await act(() => runtime().root.ctx.dispatch(SwimAroundActionCreator.onChangeTitle(swim().tabList[1]!)));
+    // The first drawing of the file may still be loading the section's chunk.
+    await waitFor(() => expect(document.querySelector('.ov-swim')).not.toBeNull());
     expect(await section().findByRole('button', { name: '青岚山风景区成人票' })).toBeTruthy();
     await waitFor(() =>
       expect(sentBodies()).toContainEqual(
