@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { action, buildPage, Component, type Context, Lifecycle, Page, sameState } from '..';
 
 interface Count {
@@ -18,8 +18,6 @@ beforeEach(() => {
 afterEach(() => {
   reactAct.IS_REACT_ACT_ENVIRONMENT = actBefore;
 });
-
-const nextTasks = () => new Promise<void>((done) => setTimeout(done, 20));
 
 it('a part drawn later shows a change of the state in a render of its own, after the parts drawn at once', async () => {
   let ctx: Context<Count> | undefined;
@@ -48,16 +46,15 @@ it('a part drawn later shows a change of the state in a render of its own, after
   document.body.append(host);
   const root = createRoot(host);
   root.render(buildPage(page));
-  await nextTasks();
   // Mounted with its state at once.
-  expect(host.textContent).toBe('at once 0later 0');
+  await vi.waitFor(() => expect(host.textContent).toBe('at once 0later 0'));
 
   // What each commit showed: a mutation's record is read before any task that follows it.
   const shown: string[] = [];
   const watch = new MutationObserver(() => shown.push(host.textContent ?? ''));
   watch.observe(host, { subtree: true, characterData: true, childList: true });
   void ctx!.dispatch(action('inc'));
-  await nextTasks();
+  await vi.waitFor(() => expect(host.textContent).toBe('at once 1later 1'));
   watch.disconnect();
   expect(shown).toEqual(['at once 1later 0', 'at once 1later 1']);
   act(() => root.unmount());
