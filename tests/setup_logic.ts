@@ -2,6 +2,7 @@
 // jsdom or the demo gateway (those that start with `// @vitest-environment node`).
 import { pictureDecoder } from '#/platform/picture_decoder';
 import { pictureDecoderFake } from '#/platform/picture_decoder/fake';
+import { Log } from '#/utils/log';
 import { resetRateLimits } from '#/utils/rate_limit';
 import { SLOW_MACHINE } from './slow_machine';
 
@@ -13,6 +14,9 @@ vi.waitFor = ((callback, options) =>
     callback,
     typeof options === 'number' ? options : { timeout: SLOW_MACHINE.waitMs, ...options },
   )) as typeof vi.waitFor;
+
+// A test reads the lines its step printed right after the step; the queue's own test turns it on.
+Log.queued = false;
 
 // Neither Node nor jsdom decodes a picture: a test that uploads one says whether it decodes.
 pictureDecoder.setFake(pictureDecoderFake);

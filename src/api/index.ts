@@ -139,9 +139,11 @@ function trace(config: InternalAxiosRequestConfig, answer: unknown): void {
   if (!Log.enabled) return;
   Log.line('');
   Log.line(START_RULE);
-  Log.line(`<net uri>---------->${uriForLog(axios.getUri(config))}`);
-  Log.line(`<net params>------->${bodyForLog(config.data)}`);
-  Log.line(`<net headers>------>${stringifyJson(headersForLog(config.headers.toJSON()))}`);
+  // Each line is made when it is printed, out of the answer's task.
+  const headers = config.headers.toJSON();
+  Log.line(() => `<net uri>---------->${uriForLog(axios.getUri(config))}`);
+  Log.line(() => `<net params>------->${bodyForLog(config.data)}`);
+  Log.line(() => `<net headers>------>${stringifyJson(headersForLog(headers))}`);
   Log.d(() => `<net response>----->${bodyForLog(answer, 'answer')}`);
   Log.line(END_RULE);
   Log.line('');

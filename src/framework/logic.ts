@@ -230,6 +230,11 @@ export interface LogicConfig<S> {
   dependencies?: Dependencies<S>;
   /** When a component re-renders; by default when its sub-state is another object. */
   shouldUpdate?: (previous: S, next: S) => boolean;
+  /**
+   * A change of its state is drawn in the background, a slice at a time, a frame or so after it came: for a part
+   * that takes no typing, whose render as an answer arrives would hold the screen for a long task on a slow phone.
+   */
+  drawLater?: boolean;
 }
 
 export class Component<S> {
@@ -239,6 +244,7 @@ export class Component<S> {
   readonly effect: EffectTable<S>;
   readonly dependencies: Dependencies<S>;
   readonly shouldUpdate: (previous: S, next: S) => boolean;
+  readonly drawLater: boolean;
 
   constructor(config: LogicConfig<S>) {
     this.name = config.name;
@@ -247,6 +253,7 @@ export class Component<S> {
     this.effect = config.effect ?? {};
     this.dependencies = config.dependencies ?? {};
     this.shouldUpdate = config.shouldUpdate ?? ((previous, next) => previous !== next);
+    this.drawLater = config.drawLater ?? false;
   }
 
   /** Plugs this component into a parent's slot through a connector. */

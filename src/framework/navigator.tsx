@@ -885,6 +885,8 @@ interface Tap {
   y: number;
   at: number;
   control: Element;
+  /** Whether the tap's own handling took its control away; unknown until the task after it. */
+  tookItAway?: boolean;
 }
 
 /**
@@ -911,14 +913,22 @@ function useQuickTapGuard(frame: RefObject<HTMLDivElement | null>, moving: boole
         before !== undefined &&
         at - before.at < DOUBLE_TAP_MS &&
         Math.hypot(event.clientX - before.x, event.clientY - before.y) <= TAP_SLOP_PX;
-      if (quick && !before.control.isConnected && control !== before.control) {
+      // A control that went for another reason (a placeholder giving way to the row its answer brought) was not
+      // taken away by the finger: the tap on what came there is meant.
+      const tookItAway = before?.tookItAway ?? !before?.control.isConnected;
+      if (quick && tookItAway && control !== before.control) {
         // The finger goes on tapping there: the next quick tap is not taken either.
         before.at = at;
         event.preventDefault();
         event.stopPropagation();
         return;
       }
-      last.current = { x: event.clientX, y: event.clientY, at, control };
+      const tap: Tap = { x: event.clientX, y: event.clientY, at, control };
+      last.current = tap;
+      // The tap's handlers and the render they asked for have run by the next task.
+      setTimeout(() => {
+        tap.tookItAway = !control.isConnected;
+      }, 0);
     };
     // Before the app's own handlers, which the page's root runs.
     window.addEventListener('click', onClick, true);

@@ -5,6 +5,7 @@ import {
   Component as ReactComponent,
   type ReactNode,
   useContext,
+  useDeferredValue,
   useLayoutEffect,
   useRef,
   useState,
@@ -132,12 +133,22 @@ function serviceOf(node: LogicNode<unknown>): ViewService {
 export const NodeView = memo(function NodeView({ node }: { node: LogicNode<unknown> }) {
   const store = node.runtime.store;
   const { value: state } = useSyncExternalStore(store.subscribe, () => node.snapshot());
+  const drawLater = node.logic.drawLater;
+  // The store's changes render at once; a logic drawn later shows its last state until a background render,
+  // which gives the screen back between its parts, has drawn the new one.
+  const later = useDeferredValue(drawLater ? state : undefined);
   useLayoutEffect(() => {
     node.runtime.startNode(node);
     return () => node.runtime.stopNode(node);
   }, [node]);
   // After each render is in place (the rows it showed have started): the rows it built and did not show go.
   useLayoutEffect(() => node.releaseUnshownRows());
+  if (drawLater) return <DrawnLater node={node} state={later} />;
+  return <>{node.view(state, node.viewDispatch, serviceOf(node))}</>;
+});
+
+/** A logic's view of the state it is drawn with: the render at once of a newer state passes it by. */
+const DrawnLater = memo(function DrawnLater({ node, state }: { node: LogicNode<unknown>; state: unknown }) {
   return <>{node.view(state, node.viewDispatch, serviceOf(node))}</>;
 });
 

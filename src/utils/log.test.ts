@@ -71,6 +71,54 @@ describe('Log', () => {
   });
 });
 
+describe('the print queue', () => {
+  afterEach(() => {
+    Log.queued = false;
+    vi.useRealTimers();
+  });
+
+  it('prints nothing in the task that asks, then every line in order, a long message in its pieces, a few ms a task', () => {
+    vi.useFakeTimers();
+    Log.init(true, 800, 'log: ');
+    NSLog.isRelease = false;
+    Log.queued = true;
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const make = vi.fn(() => 'y'.repeat(1596));
+    Log.line('first');
+    Log.d(make);
+    NSLog.out('last');
+    expect(spy).not.toHaveBeenCalled();
+    expect(make).not.toHaveBeenCalled();
+    // Each line takes 2 ms: the first task prints three and leaves the rest for the next.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    spy.mockImplementation(() => {
+      clock += 2;
+    });
+    vi.advanceTimersToNextTimer();
+    expect(spy).toHaveBeenCalledTimes(3);
+    vi.runAllTimers();
+    now.mockRestore();
+    expect(spy.mock.calls.map((call) => String(call[0]).length)).toEqual([5, 23, 0, 800, 800, 0, 23, 10]);
+    expect(spy.mock.calls.at(-1)?.[0]).toBe('NSLog:last');
+    spy.mockRestore();
+  });
+
+  it('prints a warning at once, after the lines queued before it', () => {
+    vi.useFakeTimers();
+    Log.init(true);
+    Log.queued = true;
+    const order: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((line) => order.push(String(line)));
+    const warn = vi.spyOn(console, 'warn').mockImplementation((where) => order.push(String(where)));
+    Log.line('before');
+    Log.warn('list', new Error('down'));
+    expect(order).toEqual(['before', '[list]']);
+    log.mockRestore();
+    warn.mockRestore();
+  });
+});
+
 describe('NSLog', () => {
   it.each([
     [false, ['NSLog:42']],

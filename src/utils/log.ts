@@ -18,6 +18,44 @@ function textOf(message: LogMessage): string {
 
 const CJK = /[\u4e00-\u9fa5]/;
 
+// Every console line costs a crossing to the device log or the inspector, and a large answer's trace is a hundred
+// lines: printed where they are asked for, they lengthened the task of each answer and each page's render well past
+// a frame on a slow phone. They are queued, in order, and printed in tasks of their own, a few ms of lines each.
+const PRINT_BUDGET_MS = 6;
+const pending: (() => void)[] = [];
+let printScheduled = false;
+
+function printPending(): void {
+  printScheduled = false;
+  const until = performance.now() + PRINT_BUDGET_MS;
+  while (pending.length > 0) {
+    pending.shift()?.();
+    if (performance.now() >= until) break;
+  }
+  schedulePrint();
+}
+
+function schedulePrint(): void {
+  if (printScheduled || pending.length === 0) return;
+  printScheduled = true;
+  setTimeout(printPending, 0);
+}
+
+/** Prints `print`'s lines after those asked for before it, in a later task unless lines print at once. */
+function later(print: () => void): void {
+  if (!Log.queued) {
+    print();
+    return;
+  }
+  pending.push(print);
+  schedulePrint();
+}
+
+/** Every queued line printed now. */
+function printAll(): void {
+  while (pending.length > 0) pending.shift()?.();
+}
+
 export class Log {
   private static _isDebug: boolean | undefined;
   private static _limitLength = 800;
@@ -25,6 +63,8 @@ export class Log {
   private static readonly _split = '='.repeat(9);
   private static _startLine = '';
   private static _endLine = '';
+  /** Whether lines wait for a task of their own (unit tests read them at once). */
+  static queued = true;
 
   static init(isDebug: boolean, limitLength = 800, title = 'log: '): void {
     Log._isDebug = isDebug;
@@ -55,38 +95,40 @@ export class Log {
     if (Log._isDebug !== true) return;
     const marker = tag === undefined ? '' : '========>';
     const tagText = tag === undefined ? '' : String(tag);
-    Log._log(`${textOf(value)}  ${marker} ${tagText} `);
+    later(() => Log._log(`${textOf(value)}  ${marker} ${tagText} `));
   }
 
   /** One plain line, unframed: request traces, lifecycle lines. */
   static line(value: LogMessage): void {
     if (Log._isDebug !== true) return;
-    console.log(textOf(value));
+    later(() => console.log(textOf(value)));
   }
 
   /** A failure the app lived through (a view or list that failed and was replaced), with its error. */
   static warn(where: string, error: unknown): void {
     if (Log._isDebug !== true) return;
+    // At once, after the lines before it: a failure is not held back.
+    printAll();
     console.warn(`[${where}]`, error);
   }
 
+  /** A framed message; a long one's pieces go before the lines queued after it, each a line of the queue. */
   private static _log(text: string): void {
-    console.log(Log._startLine);
-    Log._logEmpyLine();
-    if (text.length < Log._limitLength) console.log(text);
-    else Log.segmentationLog(text);
-    Log._logEmpyLine();
-    console.log(Log._endLine);
+    const lines = [Log._startLine, ''];
+    if (text.length < Log._limitLength) lines.push(text);
+    else
+      for (let i = 0; i < text.length; i += Log._limitLength) lines.push(text.slice(i, i + Log._limitLength));
+    lines.push('', Log._endLine);
+    if (!Log.queued) for (const line of lines) console.log(line);
+    else pending.unshift(...lines.map((line) => () => console.log(line)));
   }
 
   static segmentationLog(text: string): void {
-    for (let i = 0; i < text.length; i += Log._limitLength) {
-      console.log(text.slice(i, i + Log._limitLength));
-    }
-  }
-
-  private static _logEmpyLine(): void {
-    console.log('');
+    later(() => {
+      for (let i = 0; i < text.length; i += Log._limitLength) {
+        console.log(text.slice(i, i + Log._limitLength));
+      }
+    });
   }
 }
 
@@ -96,6 +138,6 @@ export class NSLog {
 
   static out(value: LogMessage): void {
     if (NSLog.isRelease === true) return;
-    console.log(`NSLog:${textOf(value)}`);
+    later(() => console.log(`NSLog:${textOf(value)}`));
   }
 }

@@ -242,6 +242,22 @@ function Swapping({ log }: { log: string[] }) {
   );
 }
 
+/** A placeholder that gives way to its row when the row's answer comes, whatever the finger does. */
+function Arriving({ log }: { log: string[] }) {
+  const [row, setRow] = useState(false);
+  useLayoutEffect(() => {
+    const answer = setTimeout(() => setRow(true), 150);
+    return () => clearTimeout(answer);
+  }, []);
+  return row ? (
+    <button type="button" onClick={() => log.push('行')}>
+      行
+    </button>
+  ) : (
+    <div data-testid="placeholder" />
+  );
+}
+
 describe("a finger's quick second tap", () => {
   it.each([
     ['on the control that took the removed one’s place, at its spot, within a double tap', 100, 299, []],
@@ -254,6 +270,15 @@ describe("a finger's quick second tap", () => {
     await wait(after);
     fingerTap(screen.getByRole('button', { name: '上传' }), x);
     expect(log).toEqual(taken);
+  });
+
+  it('on the row that came in place of a placeholder by its answer, not by the tap, is taken', async () => {
+    const log: string[] = [];
+    mount(<Arriving log={log} />);
+    fingerTap(screen.getByTestId('placeholder'));
+    await wait(200);
+    fingerTap(screen.getByRole('button', { name: '行' }));
+    expect(log).toEqual(['行']);
   });
 
   it('on a control that stays is taken each time, and a mouse is no finger', () => {

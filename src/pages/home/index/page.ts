@@ -22,6 +22,8 @@ export const IndexPage = new Page<IndexState, IndexArgs>({
   reducer,
   effect,
   view,
+  // Every answer of the tab's loads changes the state each section below the header reads: the sections are
+  // drawn later, one after another, rather than all in the task of the answer.
   dependencies: {
     slots: {
       header: HeaderComponent.asDependent(sameState<IndexState>()),

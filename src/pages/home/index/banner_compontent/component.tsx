@@ -15,6 +15,7 @@ export const BANNER_HEIGHT = 420;
  */
 export const BannerComponent = new Component<IndexState>({
   name: 'BannerComponent',
+  drawLater: true,
   view: (state) => {
     const list = state.queryTitle?.list ?? [];
     if (!list[0]?.url) return null;

@@ -20,6 +20,7 @@ function HomeDeductive(props: Parameters<typeof import('./home_deductive').defau
 /** The performing-arts block of the home tab; nothing without categories. */
 export const DeductiveComponent = new Component<IndexState>({
   name: 'DeductiveComponent',
+  drawLater: true,
   view: (state, dispatch) => {
     const bannerData = state.bannerData;
     if (bannerData === undefined || (bannerData.bannerCategoryList?.length ?? 0) === 0) return null;

@@ -98,6 +98,7 @@ function cell(
 /** The destination pictures: two large cells over a row of small ones, five empty cells while loading. */
 export const DestinationComponent = new Component<IndexState>({
   name: 'DestinationComponent',
+  drawLater: true,
   view: (state, dispatch) => {
     const data = state.queryBournIndex?.data;
     const loading = data === undefined;

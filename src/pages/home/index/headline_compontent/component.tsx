@@ -60,6 +60,7 @@ function strip(pictures: readonly SkinImageThirdItem[]) {
  */
 export const HeadlineComponent = new Component<IndexState>({
   name: 'HeadlineComponent',
+  drawLater: true,
   view: (state) => {
     const bulletins = state.allNotice?.datas?.list;
     if (bulletins === undefined) return null;

@@ -46,6 +46,7 @@ function cell(app: GetFunctionAppData | undefined, index: number, dispatch: Disp
 /** The function-app icon grid on the white panel, five to a page; shimmering until the apps are there. */
 export const IconsBannerComponent = new Component<IndexState>({
   name: 'IconsBannerComponent',
+  drawLater: true,
   view: (state, dispatch) => {
     const pages = state.iconList;
     if (pages === undefined) {

@@ -18,6 +18,7 @@ function LegendSection(props: Parameters<typeof import('./section').default>[0])
 /** The homestay section; it takes no room until there are homestays to show. */
 export const LegendComponent = new Component<IndexState>({
   name: 'LegendComponent',
+  drawLater: true,
   view: (state) => {
     const list = state.hotelHomestayModule?.pictureModels;
     if (list === undefined || list.length === 0) return null;

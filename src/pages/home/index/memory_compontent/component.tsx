@@ -43,6 +43,7 @@ function topicStrip(topics: readonly TopicItem[]): ReactNode {
 /** The "旅行记忆" card: the guide topics and the way to the travel-guide tab; always shown. */
 export const MemoryComponent = new Component<IndexState>({
   name: 'MemoryComponent',
+  drawLater: true,
   view: (state) => {
     const topics = state.topicList ?? [];
     return (

@@ -11,6 +11,7 @@ const SwimAroundSection = lazy(() => import('./section'));
 /** The nearby-travel section, on its own state: tabs and areas reload its cards only. */
 export const SwimAroundComponent = new Component<SwimAroundState | undefined>({
   name: 'SwimAroundComponent',
+  drawLater: true,
   reducer,
   effect,
   view: (state, dispatch) =>
