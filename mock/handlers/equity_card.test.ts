@@ -23,7 +23,7 @@ const issues: [string, () => Promise<unknown>, string][] = [
           buyerPhoneNumber: HOLDER.phoneNumber,
         })
       ).data,
-    '青岚湖全域畅游年卡',
+    '青岚山全域畅游年卡',
   ],
   [
     'the weekend code',
@@ -36,7 +36,7 @@ const issues: [string, () => Promise<unknown>, string][] = [
     async () =>
       (await post(`${CARD}/exchange_card`, { exchangeCode: 'QLH2026SPRING', buerUserInfos: [HOLDER] }))
         .cardId,
-    '青岚湖全域畅游年卡',
+    '青岚山全域畅游年卡',
   ],
 ];
 
@@ -53,7 +53,7 @@ describe('a card the member comes by in this run', () => {
     const first = await claim?.();
     const second = await exchange?.();
     expect(second).not.toEqual(first);
-    expect((await cardOf(first)).cardGoodsName).toBe('青岚湖全域畅游年卡');
+    expect((await cardOf(first)).cardGoodsName).toBe('青岚山全域畅游年卡');
   });
 
   it('is refused for a template the catalogue lacks', async () => {

@@ -31,7 +31,7 @@ test('a member opens AR from the podium and the grid; spots without AR and the r
 }) => {
   await arTab(page, true);
   const podium = page.locator('.ov-ar-podium');
-  await expect(podium.locator('.ov-ar-slot-name')).toHaveText(['云栖古镇', '青岚山风景区', '镜湖湿地公园']);
+  await expect(podium.locator('.ov-ar-slot-name')).toHaveText(['云栖古镇', '青岚山风景区', '白鹭湾湿地公园']);
   await expect(page.locator('.ov-ar-grid .ov-ar-cell-name')).toHaveText(['白塔寺', '云溪大峡谷']);
 
   await podium.getByRole('button', { name: '青岚山风景区' }).click();
@@ -45,7 +45,7 @@ test('a member opens AR from the podium and the grid; spots without AR and the r
     ]);
 
   // Status 0: no AR yet, on the podium and in the grid.
-  await podium.getByRole('button', { name: '镜湖湿地公园' }).click();
+  await podium.getByRole('button', { name: '白鹭湾湿地公园' }).click();
   await expectToast(page, 'AR建设中，敬请期待');
   await page.getByRole('button', { name: '云溪大峡谷' }).click();
   await gateway.override({ path: SWITCH_FILE, method: 'get', body: { checking: false, arChecking: true } });

@@ -16,7 +16,7 @@ test('a card in use leads to its benefits, where a coupon is claimed and the che
   gateway,
 }) => {
   await open(page, 'CardAllListPage');
-  await top(page).getByRole('button', { name: '青岚湖全域畅游年卡' }).first().click();
+  await top(page).getByRole('button', { name: '青岚山全域畅游年卡' }).first().click();
   await page.getByRole('button', { name: '去使用' }).click();
 
   await expect(page.locator('.ov-ui-app-bar-text', { hasText: '使用权益' })).toBeVisible();

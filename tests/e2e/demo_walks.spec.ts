@@ -354,7 +354,7 @@ test('an expired card renewed with Alipay ends on its order, which reads paid wi
   await page.getByRole('button', { name: '确认支付' }).click();
 
   const order = await endPage(page, 'orderDetailPage');
-  await expect(order.getByText('白鹭洲湿地春游卡')).toBeVisible();
+  await expect(order.getByText('白鹭湾湿地春游卡')).toBeVisible();
   await expect(order.getByText('￥99.9')).toBeVisible();
   await expect(order.getByText('支付宝支付')).toBeVisible();
   await expect(order.getByText(new RegExp(`^${dayFromToday(0)} `)).first()).toBeVisible();

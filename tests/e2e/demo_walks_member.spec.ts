@@ -10,14 +10,14 @@ import { dayFromToday, endPage, openTab, pickPicture, reached, tapHomeIcon, top,
 test('a card claimed from the catalogue ends on that card, waiting for its activation', async ({ page }) => {
   await walkIn(page);
   await tapHomeIcon(page, '权益卡');
-  await top(page).getByText('青岚湖全域畅游年卡').first().click();
+  await top(page).getByText('青岚山全域畅游年卡').first().click();
   await top(page).getByRole('button', { name: '立即领取' }).click();
   await reached(page, 'CardBuyFreePage');
   await top(page).getByPlaceholder('请输入您的身份证号').fill('330106199405180024');
   await top(page).getByRole('button', { name: '确认并领取' }).click();
 
   const card = await endPage(page, 'CardActivePage');
-  await expect(card.getByText('青岚湖全域畅游年卡')).toBeVisible();
+  await expect(card.getByText('青岚山全域畅游年卡')).toBeVisible();
   await expect(card.getByText('待激活')).toBeVisible();
   await expect(card.getByText('山居酒店周末权益卡')).toHaveCount(0);
 });

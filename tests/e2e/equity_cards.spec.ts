@@ -25,7 +25,7 @@ test('the catalogue leads to a template, whose tabs follow the sections and whos
       .getByText(/已审核通过/)
       .first(),
   ).toBeVisible();
-  await page.getByRole('button', { name: '青岚湖全域畅游年卡' }).click();
+  await page.getByRole('button', { name: '青岚山全域畅游年卡' }).click();
 
   await expect(top(page).getByText('购买详情')).toBeVisible();
   const tabs = page.getByRole('tablist');
@@ -56,7 +56,7 @@ test('a failed catalogue load offers to load again', async ({ page, gateway, pro
   await gateway.override({ path: `${CARD}/list_goods`, status: 500, body: {}, times: 1 });
   await open(page, 'CardListPage');
   await page.getByRole('button', { name: '重新加载' }).click();
-  await expect(page.getByRole('button', { name: '青岚湖全域畅游年卡' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '青岚山全域畅游年卡' })).toBeVisible();
 });
 
 test('my cards lead to the expired cards, where a swiped card is deleted after its confirm dialog', async ({
@@ -68,14 +68,14 @@ test('my cards lead to the expired cards, where a swiped card is deleted after i
   await expect(top(page).getByText('奥文塔储值会员卡')).toBeVisible();
   await expect(page.getByRole('button', { name: '激活权益卡' })).toBeVisible();
   await page.getByText('查看全部(4)').click();
-  await expect(page.getByRole('button', { name: '松涛峡谷研学卡' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '云栖古镇研学卡' })).toBeVisible();
   await page.getByText('查看全部(2)').click();
 
   await expect(top(page).getByText('权益卡', { exact: true })).toBeVisible();
-  const row = page.getByRole('button', { name: '白鹭洲湿地春游卡' });
+  const row = page.getByRole('button', { name: '白鹭湾湿地春游卡' });
   await expect(row.getByRole('button', { name: '立即续费' })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: '青岚湖夏夜游园卡' }).getByRole('button', { name: '立即续费' }),
+    page.getByRole('button', { name: '云栖古镇夏夜游园卡' }).getByRole('button', { name: '立即续费' }),
   ).toHaveCount(0);
   // The page slides in: the swipe starts once it stands, and is tried again while the row has not opened.
   await pagesAtRest(page);
@@ -96,7 +96,7 @@ test('my cards lead to the expired cards, where a swiped card is deleted after i
   await dialog.getByRole('button', { name: '确定' }).click();
   await expectToast(page, '已删除');
   await expect(row).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '青岚湖夏夜游园卡' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '云栖古镇夏夜游园卡' })).toBeVisible();
   const sent = await gateway.requests(`${CARD}/delete_card`);
   expect(sent.map((request) => request.body)).toEqual([{ cardId: 5101, merchantId: 10000241 }]);
 });
@@ -106,7 +106,7 @@ test('a card in use shows its check-in code and its benefits, and a coupon benef
   gateway,
 }) => {
   await open(page, 'CardAllListPage');
-  await top(page).getByRole('button', { name: '青岚湖全域畅游年卡' }).first().click();
+  await top(page).getByRole('button', { name: '青岚山全域畅游年卡' }).first().click();
   await expect(top(page).getByText('NO. QLH0000005201')).toBeVisible();
   await expect(top(page).getByText(/^可用时间剩余：29:59:/)).toBeVisible();
 
@@ -127,7 +127,7 @@ test('a failed card load offers to load again', async ({ page, gateway, problems
   problems.expect('HTTP error', '500 POST');
   await gateway.override({ path: `${CARD}/card_detail`, status: 500, body: {}, times: 1 });
   await open(page, 'CardOverduePage');
-  await top(page).getByRole('button', { name: '白鹭洲湿地春游卡' }).first().click();
+  await top(page).getByRole('button', { name: '白鹭湾湿地春游卡' }).first().click();
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(page.getByRole('button', { name: '立即续费' })).toBeVisible();
 });

@@ -26,7 +26,7 @@ describe('EquityCardApi', () => {
     expect(
       answer?.page?.list?.map((card) => [card.cardTemplateBaseId, card.name, card.salePriceText]),
     ).toEqual([
-      [3101, '青岚湖全域畅游年卡', '199.0'],
+      [3101, '青岚山全域畅游年卡', '199.0'],
       [3102, '山居酒店周末权益卡', '128.5'],
       [3103, '医护人员关爱卡', ''],
     ]);

@@ -28,7 +28,7 @@ describe('the card catalogue', () => {
   it('lists the templates with their prices, the review results, and opens a template', async () => {
     opened.length = 0;
     mountNavigator({ CardDetailPage: recording('CardDetailPage') }, buildPage(CardListPage, {}));
-    expect(await screen.findByText('青岚湖全域畅游年卡')).toBeInTheDocument();
+    expect(await screen.findByText('青岚山全域畅游年卡')).toBeInTheDocument();
     expect(screen.getByText('199.0')).toBeInTheDocument();
     expect(screen.getByText('128.5')).toBeInTheDocument();
     expect(screen.getByText('医护专享')).toBeInTheDocument();
@@ -46,7 +46,7 @@ describe('the card catalogue', () => {
     );
     mountNavigator({}, buildPage(CardListPage, {}));
     fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
-    expect(await screen.findByText('青岚湖全域畅游年卡')).toBeInTheDocument();
+    expect(await screen.findByText('青岚山全域畅游年卡')).toBeInTheDocument();
     expect(recorder.find(EquityCardPaths.cardListGet)).toHaveLength(2);
   });
 

@@ -52,7 +52,7 @@ describe('the card-in-use records', () => {
     const model = CardActiveModel.fromJson({
       allLandModelListList: [
         {
-          equityName: '青岚湖景区',
+          equityName: '青岚山风景区',
           equityType: 'SCENIC_SPOT',
           useCount: -1,
           useRuleList: rules,

@@ -269,7 +269,7 @@ describe('the benefit dialog', () => {
     expect(within(panel).getByText('剩3次')).toBeInTheDocument();
     expect(within(panel).getByRole('button', { name: '预订' })).toBeInTheDocument();
     expect(within(panel).getAllByRole('button', { name: '立即使用' })).toHaveLength(4);
-    fireEvent.click(within(panel).getByRole('button', { name: '青岚湖景区入园' }));
+    fireEvent.click(within(panel).getByRole('button', { name: '青岚山风景区入园' }));
     expect(
       within(panel).getByText('· 不可用日期：2027/5/1 -2027/5/31内所有星期六不可用、星期日不可用'),
     ).toBeInTheDocument();

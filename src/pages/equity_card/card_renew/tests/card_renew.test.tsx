@@ -61,7 +61,7 @@ describe('the renewal offer', () => {
     expect(await screen.findByText('¥ 99.9')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '立即支付 ¥99.9' })).toBeInTheDocument();
     expect(screen.getByText('已过期')).toBeInTheDocument();
-    expect(screen.getByText('白鹭洲湿地春游卡')).toBeInTheDocument();
+    expect(screen.getByText('白鹭湾湿地春游卡')).toBeInTheDocument();
     expect(screen.getByText('NO. QLH0000005101')).toBeInTheDocument();
     expect(screen.getByText('365天')).toBeInTheDocument();
     expect(screen.getByText('2027-03-31 23:59:59')).toBeInTheDocument();
@@ -71,7 +71,7 @@ describe('the renewal offer', () => {
       within(table)
         .getAllByRole('row')
         .map((row) => row.textContent),
-    ).toEqual(['权益名称增加次数', '白鹭洲湿地入园有效期内无限次', '湿地观鸟船3', '湿地自然课堂2']);
+    ).toEqual(['权益名称增加次数', '白鹭湾湿地入园有效期内无限次', '湿地观鸟船3', '湿地自然课堂2']);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await vi.waitFor(() => expect(screen.queryByRole('table')).not.toBeInTheDocument());
   });
