@@ -118,10 +118,11 @@ async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
   const road = purchase(ctx.state.tableType);
   await road.once(ctx, async () => {
     const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', model.getPayMap()));
-    if (way === undefined) return;
+    // A list the member has left pays nothing more.
+    if (way === undefined || ctx.leaving) return;
     const answer = await OrderApi.payId(model.getId(), way, ctx.state.tableType);
     const data = answer?.payData();
-    if (data === undefined) return;
+    if (data === undefined || ctx.leaving) return;
     await road.payWith(way, data, (paid) => {
       if (paid) void reload(ctx);
     });

@@ -411,4 +411,53 @@ describe('paying from the order list', () => {
     await tapPay();
     await waitFor(() => expect(payPages()).toHaveLength(1));
   });
+
+  it('pays nothing once the member left the list while its payment data was asked for', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { Tools } = await import('#/api/config/order/tools');
+    const { purchasePorts } = await import('#/common/services/purchase');
+    const payWith = vi.fn(async () => {});
+    purchasePorts.set({ ...purchasePorts.get(), payWith });
+    let answer = () => {};
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    let asked = 0;
+    const path = Tools.orderPayUrl(TableType.TABLE_ORDER_TICKET);
+    server.use(
+      gw('post', path, async () => {
+        asked += 1;
+        await held;
+        return reply(dioOk({ prePayData: { appid: 'wx1', timestamp: '1718424000' } }));
+      }),
+    );
+    try {
+      const { controller } = mountNavigator({
+        tablePage: (args) => buildPage(TablePage, args),
+        payInfoPage: () => <p>选择支付方式</p>,
+      });
+      void controller.pushNamed('tablePage', {
+        title_page: { tableType: TableType.TABLE_ORDER_TICKET, itemType: OrderTicketItemType.PAY },
+      });
+      await waitFor(() => expect(liveRuntimes().some((r) => r.page === TablePage)).toBe(true));
+      const runtime = liveRuntimes().find((r) => r.page === TablePage) as PageRuntime<TableState>;
+      await waitFor(() => expect(runtime.state.list?.length).toBeGreaterThan(0));
+      const model = runtime.state.list?.[0]?.model;
+      if (model === undefined) throw new Error('no order row');
+      act(() => {
+        void runtime.root.ctx.dispatch(TableActionCreator.pay(model));
+      });
+      await screen.findByText('选择支付方式');
+      await act(async () => controller.pop('weixin'));
+      await waitFor(() => expect(asked).toBe(1), SLOW_WAIT);
+      await act(async () => controller.pop());
+      answer();
+      await waitFor(() => expect(runtime.isDisposed).toBe(true), SLOW_WAIT);
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(payWith).not.toHaveBeenCalled();
+    } finally {
+      purchasePorts.reset();
+      OrderApi.model.putRows(TableType.TABLE_ORDER_TICKET, OrderTicketItemType.PAY, [], false);
+    }
+  });
 });
