@@ -256,6 +256,14 @@ export class Purchase {
     return leaving === true || disposed === true;
   }
 
+  /**
+   * Whether the run of `owner` has been left: its payment page closed, or its page leaving. What it would ask or
+   * show next (a recharge offer, a refusal) is shown over where the member went, so it does neither.
+   */
+  hasLeft(owner: object): boolean {
+    return this.left(owner);
+  }
+
   /** The way chosen on the pay-way chooser `open` shows, or none when it was left without one. */
   async chooseWay(open: () => Promise<unknown>): Promise<PayType | undefined> {
     return payTypeOf(await open());

@@ -144,11 +144,12 @@ async function pay(ctx: Ctx): Promise<void> {
   const road = purchase(ctx.state.type);
   await road.once(ctx, async () => {
     const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', payMap));
-    if (way === undefined || ctx.disposed) return;
+    // An order page the member has left, or is leaving, pays nothing more.
+    if (way === undefined || ctx.leaving) return;
     if (model instanceof OrderHotelDetailModel) logHotelPayment(model);
     const answer = await OrderApi.payId(model.getId(), way, ctx.state.type);
     const payData = answer?.payData();
-    if (answer === undefined || ctx.disposed || (payData === undefined && way !== 'balance')) return;
+    if (answer === undefined || ctx.leaving || (payData === undefined && way !== 'balance')) return;
     await road.payWith(way, payData, (paid) => {
       if (paid) void upData(ctx);
     });

@@ -64,7 +64,8 @@ async function createOrder(ctx: Ctx, way: PayType): Promise<boolean> {
   } catch {
     return false;
   }
-  if (ctx.disposed) return false;
+  // Back from the payment page meanwhile: no refusal, recharge offer or order follows the member.
+  if (road().hasLeft(ctx)) return false;
   const member = CouponApi.model.couponMemberModel;
   const pack = ctx.state.GoodsDetail;
   if (member?.blackList === true) {

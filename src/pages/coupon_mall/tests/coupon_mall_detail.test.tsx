@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CouponPaths } from '#/api/config/CouponMall';
 import { MallPaths } from '#/api/config/Mall';
 import { Tools } from '#/api/config/order/tools';
-import type { PaymentPageArgs } from '#/common/services/purchase';
+import { type PaymentPageArgs, purchasePorts } from '#/common/services/purchase';
 import { endShopping, mountShop, recordingPaymentPage, startShopping } from '#/common/services/tests/shopper';
 import { toast } from '#/common/toast';
 import type { AppNavigatorController } from '#/framework';
@@ -146,6 +146,49 @@ describe('buying a coupon pack', { timeout: SLOW_MACHINE.testMs }, () => {
     expect(recorder.find(CREATE)).toEqual([]);
     expect(pushed).toEqual([]);
   });
+
+  it.each([
+    ['offers no recharge for a balance spent meanwhile', 'balance', { memberCashBalance: 10 }],
+    ['tells no refusal to a member blacklisted meanwhile', 'weixin', { blackList: true }],
+  ] as const)(
+    'once the member left the payment page while its button asked for the member data, %s',
+    async (_name, chosen, change) => {
+      let closePage = () => {};
+      purchasePorts.set({
+        ...ports,
+        openPaymentPage: (opened) => {
+          pages.push(opened);
+          return new Promise((closed) => {
+            closePage = closed;
+          });
+        },
+      });
+      await open({ id: 86003 });
+      const args = await buy();
+      let answer = () => {};
+      const held = new Promise<void>((done) => {
+        answer = done;
+      });
+      server.use(
+        gw('post', CouponPaths.getMemberData, async () => {
+          await held;
+          return reply(apiOk({ ...pointsMember, ...change }, { key: 'datas' }));
+        }),
+      );
+      let paying: Promise<boolean> | undefined;
+      act(() => {
+        paying = args.submitWay(chosen);
+      });
+      await waitFor(
+        () => expect(recorder.find(CouponPaths.getMemberData).length).toBeGreaterThan(1),
+        SLOW_WAIT,
+      );
+      await act(async () => closePage());
+      answer();
+      expect(await act(async () => paying)).toBe(false);
+      expect([recorder.find(CREATE), pushed, dialogs, toasts]).toEqual([[], [], [], []]);
+    },
+  );
 
   it('makes one order for two taps of the pay button', async () => {
     await open({ id: 86003 });

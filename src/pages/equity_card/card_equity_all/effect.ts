@@ -88,14 +88,15 @@ function goToDetail(ctx: Ctx, { item, type }: EquityUse): Promise<unknown> {
       if (item.equityType === 'SCENIC_SPOT') return ShowAction.init().showCode(equityCardId);
       return getThirdUrl(ctx, item);
     case 'TICKET':
-      if (item.ticketProductId === undefined) return Promise.resolve();
+      // A ticket listed without its id has no page to load.
+      if (!namesRecord(item.ticketProductId, '门票')) return Promise.resolve();
       return ctx.navigator.pushNamed('ticketDetails', { id: item.ticketProductId, origin });
     case 'HOTEL':
       // A hotel listed without its id has no page to load.
       if (!namesRecord(item.hotelId, '酒店')) return Promise.resolve();
       return ctx.navigator.pushNamed('HotelDetailPage', { id: item.hotelId, origin });
     case 'MALL':
-      if (item.goodsId === undefined) return Promise.resolve();
+      if (!namesRecord(item.goodsId, '商品')) return Promise.resolve();
       return ctx.navigator.pushNamed('GoodsDetailPage', { goodsId: item.goodsId, origin });
     case 'COUPON':
       // The claim tells its own outcome; the row stays as it is.
@@ -107,7 +108,7 @@ function goToDetail(ctx: Ctx, { item, type }: EquityUse): Promise<unknown> {
 }
 
 async function showNoticeDialog(ctx: Ctx, item: EquityList): Promise<void> {
-  if (item.ticketProductId === undefined) return;
+  if (!namesRecord(item.ticketProductId, '门票')) return;
   const ticket = (await TicketApi.ticketGet({ ticketProductIdList: [item.ticketProductId] })).datas?.[0];
   if (ticket !== undefined && !ctx.disposed) await showBugKnowDialog(ticket.toJson());
 }

@@ -85,7 +85,7 @@ function runOf(ctx: Ctx, way: string): PayRun {
  * the order page pays an order left unpaid.
  */
 async function createOrder(ctx: Ctx, way: PayType): Promise<boolean> {
-  if (!(await freshMember()) || ctx.disposed) return false;
+  if (!(await freshMember()) || road().hasLeft(ctx)) return false;
   const run = runOf(ctx, way);
   const done = road().paidOrder<OrderAnswer>(ctx, run.key);
   if (done !== undefined) return _jump(ctx, done);

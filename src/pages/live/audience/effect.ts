@@ -9,6 +9,7 @@ import { Routers } from '#/routes_config/routers';
 import { sameId } from '#/utils/gateway_id';
 import { Log } from '#/utils/log';
 import { getAssetsUserId } from '#/utils/persistent_storage';
+import { running } from '#/utils/running';
 import { AppFloatUtil } from '../components/app_float';
 import { LiveTimers, liveBeginInstant } from '../live_clock';
 import { logError } from '../room_calls';
@@ -51,16 +52,8 @@ export function isManager(managerId: Int | undefined, userId: Int): boolean {
   return userId.toString() !== '0' && sameId(managerId, userId);
 }
 
-/** The page's own marks, kept beside the state: one comment and one product opening at a time. */
-const busy = new WeakMap<object, { sending: boolean; leaving: boolean }>();
-function marksOf(ctx: Ctx): { sending: boolean; leaving: boolean } {
-  let marks = busy.get(ctx.state.playerController);
-  if (marks === undefined) {
-    marks = { sending: false, leaving: false };
-    busy.set(ctx.state.playerController, marks);
-  }
-  return marks;
-}
+/** The pages that opened a product's detail: they are being replaced, and open none more. */
+const opening = new WeakSet<object>();
 
 /** Ends watching: the page shows `to`, the timers stop and the player closes. */
 async function stopWatching(ctx: Ctx, to: PlayerPageState): Promise<void> {
@@ -155,11 +148,9 @@ async function notifyClose(ctx: Ctx): Promise<void> {
   }
 }
 
+/** One comment at a time: a tap on "发布" while one is on its way sends nothing. */
 async function onComment(ctx: Ctx, comment: string): Promise<void> {
-  const marks = marksOf(ctx);
-  if (marks.sending) return;
-  marks.sending = true;
-  try {
+  await running.send(ctx, 'comment', async () => {
     const userId = await getAssetsUserId();
     const member = VipApi.model.vipInfoModel;
     let done = false;
@@ -176,9 +167,7 @@ async function onComment(ctx: Ctx, comment: string): Promise<void> {
     }
     if (done) ctx.state.commentController.clear();
     else Log.d('评论失败！');
-  } finally {
-    marks.sending = false;
-  }
+  });
 }
 
 function plusOne(count: Int | undefined): Int {
@@ -223,10 +212,10 @@ async function queryAnchor(ctx: Ctx): Promise<void> {
 async function onGotoDetail(ctx: Ctx, product: LiveProductModel): Promise<void> {
   const route = detailRouteOf(product.businessType);
   if (route === undefined) return;
-  const marks = marksOf(ctx);
-  // One tap, one detail page: a second tap while the view is reported would replace the page twice.
-  if (marks.leaving) return;
-  marks.leaving = true;
+  // One tap, one detail page: a second tap while the view is reported, or the page replacing this one loads,
+  // would replace the page twice; the mark stays until this page is gone.
+  if (opening.has(ctx.state.playerController)) return;
+  opening.add(ctx.state.playerController);
   const room = ctx.state.roomInfo;
   try {
     await LiveApi.watchGoods({

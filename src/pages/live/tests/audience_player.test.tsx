@@ -161,6 +161,35 @@ describe('the viewer page', { timeout: SLOW_MACHINE.testMs }, () => {
     await until(() => expect(input).toHaveValue(''));
   });
 
+  it('sends one comment for taps on "发布" while it is on its way, and the next once it has answered', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    server.use(
+      gw(
+        'post',
+        LivePaths.addComment,
+        async () => {
+          await held;
+          return reply(apiOk(null));
+        },
+        { once: true },
+      ),
+    );
+    await open();
+    const input = await screen.findByRole('textbox', { name: '评论' });
+    await act(async () => void fireEvent.change(input, { target: { value: '灯会几点开始？' } }));
+    await tap('发布');
+    await tap('发布');
+    await until(() => expect(count(LivePaths.addComment)).toBe(1));
+    answer();
+    await until(() => expect(input).toHaveValue(''));
+    await act(async () => void fireEvent.change(input, { target: { value: '还有票吗？' } }));
+    await tap('发布');
+    await until(() => expect(count(LivePaths.addComment)).toBe(2));
+  });
+
   it('lets the manager switch comments, remove a product and end the stream, which shows the end once the room has ended', async () => {
     await setAssetsUserId(demoMemberId);
     await open();

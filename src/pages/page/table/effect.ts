@@ -72,15 +72,16 @@ const reload = (ctx: Context<TableState>) => ctx.dispatch(TableActionCreator.upD
 
 const confirm = (msg: string) => ShowAction.init().showDialog({ msg });
 
-// The page each favourite category opens; a category outside it opens nothing.
+// The page each favourite category opens, and what the member is told its record is when it names none; a
+// category outside it opens nothing.
 const COLLECTION_ROUTES = {
-  scenic_spot: 'scenicTicket',
-  hotel: 'HotelDetailPage',
-  restaurant: 'CaterDetailPage',
-  line: 'lineTicketListDetail',
-  mall: 'GoodsDetailPage',
-  guide: 'NewDetailPage',
-  deduction: 'scenicTicket',
+  scenic_spot: { route: 'scenicTicket', what: '景区' },
+  hotel: { route: 'HotelDetailPage', what: '酒店' },
+  restaurant: { route: 'CaterDetailPage', what: '门店' },
+  line: { route: 'lineTicketListDetail', what: '线路' },
+  mall: { route: 'GoodsDetailPage', what: '商品' },
+  guide: { route: 'NewDetailPage', what: '攻略' },
+  deduction: { route: 'scenicTicket', what: '景区' },
 } as const;
 
 function collectionRoute(
@@ -117,10 +118,11 @@ async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
   const road = purchase(ctx.state.tableType);
   await road.once(ctx, async () => {
     const way = await road.chooseWay(() => ctx.navigator.pushNamed('payInfoPage', model.getPayMap()));
-    if (way === undefined) return;
+    // A list the member has left pays nothing more.
+    if (way === undefined || ctx.leaving) return;
     const answer = await OrderApi.payId(model.getId(), way, ctx.state.tableType);
     const data = answer?.payData();
-    if (data === undefined) return;
+    if (data === undefined || ctx.leaving) return;
     await road.payWith(way, data, (paid) => {
       if (paid) void reload(ctx);
     });
@@ -180,10 +182,12 @@ export const effect = createEffect<TableState>((on) => {
 
   on(TableAction.collection, async ({ payload: model }, ctx) => {
     if (rowTapsHeld(ctx)) return;
-    const route = collectionRoute(model.getCategory());
+    const target = collectionRoute(model.getCategory());
     // A favourite of a kind this app cannot show stays where it is.
-    if (route === undefined) return;
-    await ctx.navigator.pushNamed(route, { id: model.getId() });
+    if (target === undefined) return;
+    // A favourite read without its id has no page to load.
+    if (!namesRecord(model.getId(), target.what)) return;
+    await ctx.navigator.pushNamed(target.route, { id: model.getId() });
     await reload(ctx);
   });
 
@@ -214,6 +218,8 @@ export const effect = createEffect<TableState>((on) => {
 
   on(TableAction.toPay, async ({ payload: model }, ctx) => {
     if (model instanceof OrderTicketItemModel) {
+      // A ticket order read without its scenic spot has no ticket page to open again.
+      if (!namesRecord(model.scenicSpotId, '景区')) return;
       await ctx.navigator.pushNamed('scenicTicket', {
         id: model.scenicSpotId,
         ticketProductId: model.ticketProductId,

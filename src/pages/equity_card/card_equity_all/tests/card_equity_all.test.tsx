@@ -251,17 +251,28 @@ describe('using a benefit', () => {
     expect(opened.map(({ args }) => args.origin)).toEqual(opened.map(() => expect.any(PurchaseOrigin)));
   });
 
+  const ticket = { ticketName: '成人票', price: 88, platformPrice: 68.5 };
   it.each([
-    ['without its id', {}],
-    ['with id 0', { hotelId: 0 }],
-  ])('opens no page for a hotel listed %s, and tells the member', async (_name, id) => {
-    const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
-    groups([{ type: 'HOTEL', equityList: [{ ...id, name: '云舍', minPrice: 468 }] }]);
-    open();
-    await buy('酒店', '立即购买');
-    await waitFor(() => expect(shown).toHaveBeenCalledWith(noRecordIdText('酒店'), expect.anything()));
-    expect(opened).toEqual([]);
-  });
+    ['a hotel without its id', 'HOTEL', '酒店', '立即购买', { name: '云舍', minPrice: 468 }, '酒店'],
+    ['a hotel with id 0', 'HOTEL', '酒店', '立即购买', { hotelId: 0, name: '云舍', minPrice: 468 }, '酒店'],
+    ['a ticket without its id', 'TICKET', '门票', '立即购买', ticket, '门票'],
+    ['a ticket with id 0', 'TICKET', '门票', '立即购买', { ...ticket, ticketProductId: 0 }, '门票'],
+    ["a ticket's notes without its id", 'TICKET', '门票', '购买须知', ticket, '门票'],
+    ["a ticket's notes with id 0", 'TICKET', '门票', '购买须知', { ...ticket, ticketProductId: 0 }, '门票'],
+    ['goods without their id', 'MALL', '商城', '红茶', { name: '红茶', price: 36 }, '商品'],
+    ['goods with id 0', 'MALL', '商城', '红茶', { goodsId: 0, name: '红茶', price: 36 }, '商品'],
+  ])(
+    'opens and asks for nothing for %s, and tells the member',
+    async (_name, type, region, tap, entry, what) => {
+      const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+      groups([{ type, equityList: [entry] }]);
+      open();
+      await buy(region, tap);
+      await waitFor(() => expect(shown).toHaveBeenCalledWith(noRecordIdText(what), expect.anything()));
+      expect(opened).toEqual([]);
+      expect(recorder.find(TicketPaths.ticketGet)).toEqual([]);
+    },
+  );
 
   it('sends a visitor from a ticket or a room to phone login, and opens goods without a sign-in', async () => {
     const reactions = installFakeReactions();

@@ -209,6 +209,36 @@ describe('a favourites table page', () => {
     expect(controller.routes.at(-1)).toMatchObject({ name: route, args: { id: 7301 } });
   });
 
+  it.each([
+    ['scenic_spot', 'scenicTicket', '景区', undefined],
+    ['hotel', 'HotelDetailPage', '酒店', 0],
+    ['restaurant', 'CaterDetailPage', '门店', undefined],
+    ['line', 'lineTicketListDetail', '线路', 0],
+    ['mall', 'GoodsDetailPage', '商品', undefined],
+    ['guide', 'NewDetailPage', '攻略', 0],
+  ])(
+    'opens no page for a favourite of the category %s read with id %4$s, and tells the member',
+    async (category, route, what, id) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
+      const row = { ...favourites[0], collectionId: id, category, name: `收藏的${category}` };
+      server.use(gw('post', FAVOURITES, () => reply(dioOk([row]))));
+      const { controller } = mountNavigator({
+        tablePage: (args) => buildPage(TablePage, args),
+        [route]: (args: Record<string, unknown>) => <p>打开了 {String(args.id)}</p>,
+      });
+      void controller.pushNamed('tablePage', {
+        title_page: { tableType: TableType.TABLE_OWN_COLLECTION, itemType: null },
+      });
+      fireEvent.click(await screen.findByText(`收藏的${category}`));
+      await waitFor(
+        () => expect(shown).toHaveBeenCalledWith(noRecordIdText(what), expect.anything()),
+        SLOW_WAIT,
+      );
+      expect(controller.routes.map((entry) => entry.name)).toEqual([undefined, 'tablePage']);
+    },
+  );
+
   it('opens a favourite of a known kind and leaves one it has no page for where it is', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { controller } = mountNavigator({
@@ -274,13 +304,29 @@ describe('a favourites table page', () => {
 });
 
 describe('paying from the order list', () => {
-  /** The hotel order list of one row with the given hotel, and "再次预定" tapped on it. */
-  async function bookAgain(hotel: Record<string, unknown>) {
+  const hotelRow = {
+    list: HOTEL_LIST,
+    tableType: TableType.TABLE_ORDER_HOTEL,
+    itemType: null,
+    rows: (row: unknown) => paged([{ ...hotelOrders[0]!, ...(row as object) }]),
+  };
+  const ticketRow = {
+    list: TICKET_LIST,
+    tableType: TableType.TABLE_ORDER_TICKET,
+    itemType: OrderTicketItemType.NORMAL,
+    rows: (row: unknown) => [{ ...ticketOrders[0]!, ...(row as object) }],
+  };
+
+  /** An order list of one row with the given fields, and "再次预定" tapped on it. */
+  async function bookAgain(
+    fields: Record<string, unknown>,
+    { list, tableType, itemType, rows }: typeof hotelRow | typeof ticketRow = hotelRow,
+  ) {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    server.use(gw('post', HOTEL_LIST, () => reply(dioOk(paged([{ ...hotelOrders[0]!, ...hotel }])))));
+    server.use(gw('post', list, () => reply(dioOk(rows(fields)))));
     const { controller } = mountNavigator(
-      { HotelDetailPage: hotelPage },
-      buildPage(TablePage, { title_page: { tableType: TableType.TABLE_ORDER_HOTEL, itemType: null } }),
+      { HotelDetailPage: hotelPage, scenicTicket: (args) => <p>景点 {String(args.id)}</p> },
+      buildPage(TablePage, { title_page: { tableType, itemType } }),
     );
     const runtime = liveRuntimes().find((r) => r.page === TablePage) as PageRuntime<TableState>;
     await waitFor(() => expect(runtime.state.list?.length).toBe(1));
@@ -288,26 +334,31 @@ describe('paying from the order list', () => {
     if (model === undefined) throw new Error('no order row');
     await act(async () => void runtime.root.ctx.dispatch(TableActionCreator.toPay(model)));
     // The tab's rows stay in the order cache: the next list opened must not start from this one.
-    OrderApi.model.putRows(TableType.TABLE_ORDER_HOTEL, null, [], false);
+    OrderApi.model.putRows(tableType, itemType, [], false);
     return controller;
   }
 
-  it('books a hotel order again at its own hotel', async () => {
-    await bookAgain({ hotelId: 4101 });
-    expect(await screen.findByText('酒店 4101')).toBeInTheDocument();
+  it.each([
+    ['a hotel order at its own hotel', { hotelId: 4101 }, hotelRow, '酒店 4101'],
+    ['a ticket order at its own scenic spot', { scenicSpotId: 1023 }, ticketRow, '景点 1023'],
+  ])('books %s again', async (_name, fields, kind, shown) => {
+    await bookAgain(fields, kind);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
   it.each([
-    ['no hotel', undefined],
-    ['hotel 0', 0],
-  ])('books a hotel order naming %s again nowhere, and tells the member', async (_name, hotelId) => {
+    ['a hotel order naming no hotel', { hotelId: undefined }, hotelRow, 'HotelDetailPage', '酒店'],
+    ['a hotel order naming hotel 0', { hotelId: 0 }, hotelRow, 'HotelDetailPage', '酒店'],
+    ['a ticket order naming no scenic spot', { scenicSpotId: undefined }, ticketRow, 'scenicTicket', '景区'],
+    ['a ticket order naming scenic spot 0', { scenicSpotId: 0 }, ticketRow, 'scenicTicket', '景区'],
+  ])('books %s again nowhere, and tells the member', async (_name, fields, kind, route, what) => {
     const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
-    const controller = await bookAgain({ hotelId });
+    const controller = await bookAgain(fields, kind);
     await waitFor(
-      () => expect(shown).toHaveBeenCalledWith(noRecordIdText('酒店'), expect.anything()),
+      () => expect(shown).toHaveBeenCalledWith(noRecordIdText(what), expect.anything()),
       SLOW_WAIT,
     );
-    expect(controller.routes.some((route) => route.name === 'HotelDetailPage')).toBe(false);
+    expect(controller.routes.some((entry) => entry.name === route)).toBe(false);
   });
 
   it('never pays an order whose row names no amount, and tells the member', async () => {
@@ -359,5 +410,54 @@ describe('paying from the order list', () => {
     await act(async () => controller.pop());
     await tapPay();
     await waitFor(() => expect(payPages()).toHaveLength(1));
+  });
+
+  it('pays nothing once the member left the list while its payment data was asked for', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { Tools } = await import('#/api/config/order/tools');
+    const { purchasePorts } = await import('#/common/services/purchase');
+    const payWith = vi.fn(async () => {});
+    purchasePorts.set({ ...purchasePorts.get(), payWith });
+    let answer = () => {};
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    let asked = 0;
+    const path = Tools.orderPayUrl(TableType.TABLE_ORDER_TICKET);
+    server.use(
+      gw('post', path, async () => {
+        asked += 1;
+        await held;
+        return reply(dioOk({ prePayData: { appid: 'wx1', timestamp: '1718424000' } }));
+      }),
+    );
+    try {
+      const { controller } = mountNavigator({
+        tablePage: (args) => buildPage(TablePage, args),
+        payInfoPage: () => <p>选择支付方式</p>,
+      });
+      void controller.pushNamed('tablePage', {
+        title_page: { tableType: TableType.TABLE_ORDER_TICKET, itemType: OrderTicketItemType.PAY },
+      });
+      await waitFor(() => expect(liveRuntimes().some((r) => r.page === TablePage)).toBe(true));
+      const runtime = liveRuntimes().find((r) => r.page === TablePage) as PageRuntime<TableState>;
+      await waitFor(() => expect(runtime.state.list?.length).toBeGreaterThan(0));
+      const model = runtime.state.list?.[0]?.model;
+      if (model === undefined) throw new Error('no order row');
+      act(() => {
+        void runtime.root.ctx.dispatch(TableActionCreator.pay(model));
+      });
+      await screen.findByText('选择支付方式');
+      await act(async () => controller.pop('weixin'));
+      await waitFor(() => expect(asked).toBe(1), SLOW_WAIT);
+      await act(async () => controller.pop());
+      answer();
+      await waitFor(() => expect(runtime.isDisposed).toBe(true), SLOW_WAIT);
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(payWith).not.toHaveBeenCalled();
+    } finally {
+      purchasePorts.reset();
+      OrderApi.model.putRows(TableType.TABLE_ORDER_TICKET, OrderTicketItemType.PAY, [], false);
+    }
   });
 });
