@@ -139,6 +139,7 @@ async function pay(ctx: Ctx): Promise<void> {
     toast.showToast(noRecordIdText('订单'));
     return;
   }
+  if (!namesRecord(model.getId(), '订单')) return;
   // The purchase road loads with the first tap on pay, not with the page.
   const { purchase } = await loadForTap(() => import('#/common/services/purchase'));
   const road = purchase(ctx.state.type);

@@ -108,11 +108,12 @@ function mallOrderId(model: BaseModel, tableType: TableType) {
 
 /** One payment at a time on the list, from the tap on "付款" to the pay result. */
 async function pay(ctx: Context<TableState>, model: BaseModel): Promise<void> {
-  // An order read without its amount is never paid at 0.00.
+  // An order read without its amount is never paid at 0.00, nor one without its id as order 0.
   if (model.getPayMap().amount === undefined) {
     toast.showToast(noRecordIdText('订单'));
     return;
   }
+  if (!namesRecord(model.getId(), '订单')) return;
   // The payment road loads with the first tap on "付款": a list that is only looked at never needs it.
   const { purchase } = await loadForTap(() => import('#/common/services/purchase'));
   const road = purchase(ctx.state.tableType);

@@ -361,10 +361,14 @@ describe('paying from the order list', () => {
     expect(controller.routes.some((entry) => entry.name === route)).toBe(false);
   });
 
-  it('never pays an order whose row names no amount, and tells the member', async () => {
+  it.each([
+    ['names no amount', () => ({ ...ticketOrders[0]!, receiveAmount: undefined })],
+    ['names order 0', () => ({ ...ticketOrders[0]!, ticketOrderId: 0 })],
+    ['names no order', () => ({ ...ticketOrders[0]!, ticketOrderId: null })],
+  ])('never pays an order whose row %s, and tells the member', async (_case, rowOf) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const shown = vi.spyOn(ToastCompoent, 'toast').mockImplementation(async () => {});
-    const { receiveAmount: _amount, ...row } = ticketOrders[0]!;
+    const row = rowOf();
     server.use(gw('post', TICKET_LIST, () => reply(dioOk([row]))));
     const { controller } = mountNavigator(
       { payInfoPage: () => <p>选择支付方式</p> },
