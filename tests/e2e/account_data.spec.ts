@@ -138,7 +138,7 @@ test('a failed list offers to load again, and a refused address keeps the form a
   await expect(top(page).getByLabel('详情地址')).toHaveValue('文三路 478 号');
   const [sent] = await gateway.requests(ADDRESS_SAVE);
   // The region of the address goes back as it was, and its 64-bit id whole.
-  expect(sent?.body).toMatchObject({ province: '浙江省', city: '杭州市', county: '西湖区', isDefault: true });
+  expect(sent?.body).toMatchObject({ province: '青川省', city: '青川市', county: '云栖区', isDefault: true });
   expect(String((sent?.body as { id?: unknown } | undefined)?.id)).toBe('1790245633218511001');
 
   // "取消" deletes nothing and keeps the form.
