@@ -17,9 +17,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function fillAddress(page: Page): Promise<void> {
-  await page.getByLabel('收货人').fill('周明');
-  await page.getByLabel('手机号码').fill('13867451209');
-  await page.getByLabel('详细地址').fill('武侯祠大街 231 号');
+  await top(page).getByLabel('收货人').fill('周明');
+  await top(page).getByLabel('手机号码').fill('13867451209');
+  await top(page).getByLabel('详细地址').fill('武侯祠大街 231 号');
 }
 
 test('a member adds an address with the region picker', async ({ page, gateway }) => {
@@ -70,7 +70,7 @@ test('a member changes the nickname from the settings page', async ({ page, gate
   await openRoute(page, 'settingMain');
   await expect(top(page).getByText('林晓雯')).toBeVisible();
   await page.getByRole('button', { name: '编辑昵称' }).click();
-  await page.getByPlaceholder('请输入昵称').fill('晓雯去远方');
+  await top(page).getByPlaceholder('请输入昵称').fill('晓雯去远方');
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '更新成功');
   await expect(topTitle(page, '设置')).toBeVisible();
@@ -86,18 +86,18 @@ test('a member changes the mobile number in two steps, each code button counting
   await skipSplash(page);
   await expect.poll(async () => (await gateway.requests(MEMBER_CHECK)).length).toBeGreaterThan(0);
   await openRoute(page, 'settingMain');
-  await page.getByText('账户安全').click();
+  await top(page).getByText('账户安全').click();
   await expect(top(page).getByText('86-13867451209')).toBeVisible();
   await page.getByRole('button', { name: '验证码' }).click();
   await expectToast(page, '已发送验证码');
   await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
-  await page.getByLabel('短信验证码', { exact: true }).fill(demoSmsCode);
+  await top(page).getByLabel('短信验证码', { exact: true }).fill(demoSmsCode);
   await page.getByRole('button', { name: '下一步' }).click();
 
-  await page.getByPlaceholder('请输入新手机号').fill('13912345678');
+  await top(page).getByPlaceholder('请输入新手机号').fill('13912345678');
   await page.getByRole('button', { name: '验证码' }).click();
   await expect(page.getByRole('button', { name: /^\d+s$/ })).toBeDisabled();
-  await page.getByLabel('新手机号短信验证码').fill(demoSmsCode);
+  await top(page).getByLabel('新手机号短信验证码').fill(demoSmsCode);
   await page.getByRole('button', { name: '完成' }).click();
   await expect(topTitle(page, '设置')).toBeVisible();
   expect(
@@ -106,6 +106,6 @@ test('a member changes the mobile number in two steps, each code button counting
   const [changed] = await gateway.requests(CHANGE);
   expect(changed?.body).toMatchObject({ oldTelephone: '13867451209', telephone: '13912345678' });
 
-  await page.getByText('账户安全').click();
+  await top(page).getByText('账户安全').click();
   await expect(top(page).getByText('86-13912345678')).toBeVisible();
 });

@@ -35,21 +35,21 @@ async function pick(page: Page, row: string, entry: string): Promise<void> {
 test('a traveller added from the order sheet is chosen there for the ticket', async ({ page, gateway }) => {
   await openRoute(page, '__orderSheet');
   await page.getByRole('button', { name: '购买 青岚山风景区成人票' }).click();
-  await page.getByText('新增/更换游客', { exact: true }).click();
-  await page.getByText('新增常用游客', { exact: true }).click();
+  await page.getByRole('dialog').getByText('新增/更换游客', { exact: true }).click();
+  await page.getByRole('dialog').getByText('新增常用游客', { exact: true }).click();
   await expect(topTitle(page, '新增游客')).toBeVisible();
   // No region row until a type with regions is chosen.
   await expect(page.getByRole('button', { name: /^地区/ })).toHaveCount(0);
-  await page.getByLabel('姓名').fill('陈思远');
-  await page.getByLabel('手机号码').fill('13712345678');
+  await top(page).getByLabel('姓名').fill('陈思远');
+  await top(page).getByLabel('手机号码').fill('13712345678');
   await pick(page, '证件类型', '护照');
-  await page.getByLabel('身份证').fill('E1234-5678');
+  await top(page).getByLabel('身份证').fill('E1234-5678');
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '请选择所在区域');
   await pick(page, '地区', 'Albania 阿尔巴尼亚');
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '护照号码输入有错误');
-  await page.getByLabel('身份证').fill('E12345678');
+  await top(page).getByLabel('身份证').fill('E12345678');
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '保存成功！');
   await expect(topTitle(page, '新增游客')).toBeHidden();
@@ -66,7 +66,7 @@ test('a traveller added from the order sheet is chosen there for the ticket', as
   const chooser = page.getByRole('listitem', { name: '陈思远' });
   await expect(chooser).toBeVisible();
   await chooser.getByText('陈思远').click();
-  await page.getByText('完成', { exact: true }).click();
+  await page.getByRole('dialog').getByText('完成', { exact: true }).click();
   await expect(page.getByRole('region', { name: '游客信息' })).toContainText('陈思远');
 });
 
@@ -80,9 +80,9 @@ test('an address added on the address list is listed with the region picked, sen
   await page.getByRole('button', { name: '十  新建收货地址' }).click();
   await expect(topTitle(page, '新增地址')).toBeVisible();
   await expect(page.getByRole('switch', { name: '设置为默认地址' })).toHaveAttribute('aria-checked', 'false');
-  await page.getByLabel('收货人').fill('周明');
-  await page.getByLabel('手机号码').fill('1390571886');
-  await page.getByLabel('详情地址').fill('武侯祠大街 231 号');
+  await top(page).getByLabel('收货人').fill('周明');
+  await top(page).getByLabel('手机号码').fill('1390571886');
+  await top(page).getByLabel('详情地址').fill('武侯祠大街 231 号');
   await page.getByRole('button', { name: /^所在地区/ }).click();
   const sheet = page.getByRole('dialog', { name: '选择地区' });
   await sheet.getByRole('listbox', { name: 'province' }).getByRole('option', { name: '四川省' }).click();
@@ -92,7 +92,7 @@ test('an address added on the address list is listed with the region picked, sen
   await expect(page.getByRole('button', { name: /^所在地区/ })).toContainText('四川省成都市武侯区');
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '请输入11位手机号');
-  await page.getByLabel('手机号码').fill('13905718866');
+  await top(page).getByLabel('手机号码').fill('13905718866');
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '保存成功！');
   await expect(topTitle(page, '新增地址')).toBeHidden();
@@ -131,7 +131,7 @@ test('a failed list offers to load again, and a refused address keeps the form a
   await top(page).getByRole('button', { name: '编辑' }).first().click();
   await expect(topTitle(page, '修改地址')).toBeVisible();
   await gateway.override({ path: ADDRESS_SAVE, method: 'post', body: apiFail('1001', '地址超出配送范围') });
-  await page.getByLabel('详情地址').fill('文三路 478 号');
+  await top(page).getByLabel('详情地址').fill('文三路 478 号');
   await page.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '地址超出配送范围');
   await expect(topTitle(page, '修改地址')).toBeVisible();

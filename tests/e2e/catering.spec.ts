@@ -41,7 +41,7 @@ test('the catering home lists restaurants near the phone, opens a post and plays
 
   await page.getByRole('button', { name: '网友推荐' }).click();
   await expect(top(page).getByText('周末去哪儿')).toBeVisible();
-  await page.getByText('周末去哪儿').click();
+  await top(page).getByText('周末去哪儿').click();
   await expect(top(page).getByText('湿地边的酸菜鱼')).toBeVisible();
   await expect(top(page).getByText('点击进入店铺')).toBeVisible();
   await expect(page.locator('.ov-cater-nice-detail').getByText('湿地鲜鱼馆')).toBeVisible();
@@ -64,14 +64,14 @@ test('a member publishes a post with two photos and a store; a failed send keeps
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await expectToast(page, '标题不能为空');
 
-  await page.getByPlaceholder('添加标题！请输入 标题').fill('湖边的午饭');
+  await top(page).getByPlaceholder('添加标题！请输入 标题').fill('湖边的午饭');
   await page.getByRole('textbox', { name: '内容' }).fill('鱼很新鲜，窗外就是湿地。');
   await expect(top(page).getByText('12/500')).toBeVisible();
   await page.getByRole('button', { name: '添加图片' }).click();
-  await page.getByText('相册', { exact: true }).click();
+  await page.getByRole('dialog').getByText('相册', { exact: true }).click();
   await page.locator('[data-asset="roll-0"]').click();
   await page.locator('[data-asset="roll-1"]').click();
-  await page.getByText('选择2/10').click();
+  await top(page).getByText('选择2/10').click();
   await expect(page.getByRole('button', { name: '删除' })).toHaveCount(2);
 
   await page.getByRole('button', { name: '选择门店' }).click();

@@ -33,7 +33,7 @@ test('tickets: a spot of the 门票 list, one adult ticket for a visitor, paid w
 }) => {
   await walkIn(page);
   await adultTicketFor(page, '周启航');
-  const shown = (await page.getByLabel('应付金额').textContent()) ?? '';
+  const shown = (await page.getByRole('dialog').getByLabel('应付金额').textContent()) ?? '';
   await page.getByRole('button', { name: '去支付' }).click();
   await payWith(page, '微信', new RegExp(`^立即支付 ${shown.replace(/[.$]/g, '\\$&')}`));
   const order = await endPage(page, 'orderDetailPage');
@@ -57,12 +57,12 @@ test('hotels: a hotel of the 青川市 list, a room for one night for a guest, p
   await page.getByRole('button', { name: '青岚山云舍酒店' }).click();
   await page.getByRole('button', { name: '山景大床房' }).click();
   await expect(top(page).getByText('入住信息')).toBeVisible();
-  await page.getByPlaceholder('请输入住客姓名').fill('周启航');
-  await page.getByPlaceholder('请输入手机号码').fill('13905711408');
+  await top(page).getByPlaceholder('请输入住客姓名').fill('周启航');
+  await top(page).getByPlaceholder('请输入手机号码').fill('13905711408');
   await page.getByRole('button', { name: '提交订单' }).click();
   await expect(top(page).getByText('待付款').first()).toBeVisible();
   await page.getByRole('navigation', { name: '订单操作' }).getByRole('button', { name: '付款' }).click();
-  await page.getByText('微信支付', { exact: true }).click();
+  await top(page).getByText('微信支付', { exact: true }).click();
   await page.getByRole('button', { name: /^确认支付/ }).click();
   const order = await endPage(page, 'orderDetailPage');
   await expect(order.getByText('待酒店确认').first()).toBeVisible();
@@ -132,7 +132,7 @@ test('lines: a route of the 线路 list for a traveller and a contact, paid with
 }) => {
   await walkIn(page);
   await tapHomeIcon(page, '线路');
-  await page.getByText('云栖古镇·白鹭湾一日精品游').click();
+  await top(page).getByText('云栖古镇·白鹭湾一日精品游').click();
   await page.getByRole('button', { name: '立即预订', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: '立即预订', exact: true }).click();
   const form = top(page);
@@ -141,8 +141,8 @@ test('lines: a route of the 线路 list for a traveller and a contact, paid with
   await form.getByText('新增/更换游客').first().click();
   await page.getByRole('listitem', { name: '周启航' }).getByRole('button').first().click();
   await page.getByRole('button', { name: '完成' }).click();
-  await page.getByPlaceholder('请填写游客姓名').fill('陈思琪');
-  await page.getByPlaceholder('请填写手机号码').fill('13605717752');
+  await top(page).getByPlaceholder('请填写游客姓名').fill('陈思琪');
+  await top(page).getByPlaceholder('请填写手机号码').fill('13605717752');
   await page.getByRole('button', { name: '去支付' }).click();
   await payWith(page, '支付宝', /^立即支付/);
   const order = await endPage(page, 'orderDetailPage');
@@ -162,7 +162,7 @@ test('lines: a route of the 线路 list for a traveller and a contact, paid with
 test('coupon mall: a pack of the points mall banner, paid with WeChat', async ({ page }) => {
   await walkIn(page);
   await openTab(page, '我的');
-  await page.getByText('积分商城', { exact: true }).click();
+  await top(page).getByText('积分商城', { exact: true }).click();
   // The second banner, "券包上新", opens the coupon mall; its slide lies beside the first.
   await top(page).locator('.ov-int-mall-banner').nth(1).dispatchEvent('click');
   await page.getByRole('button', { name: /白鹭湾畅游六券礼包/ }).click();
@@ -257,8 +257,8 @@ test('a flash-sale ticket for today, paid with Alipay, ends on its order with th
   await page.getByRole('button', { name: '新增/更换游客' }).click();
   await page.getByRole('dialog').getByText('林晓雯').click();
   await page.getByRole('button', { name: '完成' }).click();
-  await page.getByPlaceholder('请填写游客姓名').fill('林晓雯');
-  await page.getByPlaceholder('请填写手机号码').fill('13867451209');
+  await page.getByRole('dialog').getByPlaceholder('请填写游客姓名').fill('林晓雯');
+  await page.getByRole('dialog').getByPlaceholder('请填写手机号码').fill('13867451209');
   await page.getByRole('button', { name: '去支付' }).click();
   await payWithAlipay(page, '39.90');
 
@@ -350,7 +350,7 @@ test('an expired card renewed with Alipay ends on its order, which reads paid wi
   await top(page).getByRole('button', { name: '立即续费' }).first().click();
   await reached(page, 'CardRenewPage');
   await top(page).getByRole('button', { name: '立即支付 ¥99.9' }).click();
-  await page.getByText('支付宝', { exact: true }).click();
+  await page.getByRole('dialog').getByText('支付宝', { exact: true }).click();
   await page.getByRole('button', { name: '确认支付' }).click();
 
   const order = await endPage(page, 'orderDetailPage');

@@ -67,9 +67,9 @@ test('a review of a done ticket order, with four stars and a picture, reads back
   await card.getByRole('button', { name: '评价', exact: true }).click();
   await page.getByRole('radiogroup', { name: '总评价' }).getByRole('radio', { name: '4星' }).click();
   await page.getByRole('button', { name: '添加图片' }).click();
-  await pickPicture(page, () => page.getByText('相册', { exact: true }).click());
+  await pickPicture(page, () => page.getByRole('dialog').getByText('相册', { exact: true }).click());
   await top(page).locator('[data-asset]').first().click();
-  await page.getByText('选择1/9').click();
+  await top(page).getByText('选择1/9').click();
   await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(1);
   await page.getByRole('textbox', { name: '评价内容' }).fill('夜里的船票，桨声灯影都值得。');
   await page.getByRole('button', { name: '发布' }).click();

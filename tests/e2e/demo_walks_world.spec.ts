@@ -189,7 +189,7 @@ test('a refunded ticket order reads refunded once its money is back', async ({ p
   const paid = (await currentRoute(page))?.arguments as Record<string, unknown>;
   await order.getByRole('button', { name: '申请退票' }).click();
   await expect(page.getByRole('dialog').getByText('是否申请退款')).toBeVisible();
-  await page.getByText('确认', { exact: true }).click();
+  await page.getByRole('dialog').getByText('确认', { exact: true }).click();
   // The refunded order's page has closed; opened again, it reads refunded, not refunding.
   await expect.poll(async () => (await currentRoute(page))?.name).not.toBe('orderDetailPage');
   await pagesAtRest(page);

@@ -36,7 +36,9 @@ test('the catalogue leads to a template, whose tabs follow the sections and whos
   await expect
     .poll(async () => {
       const bar = await tabs.boundingBox();
-      const heading = await page.getByText('入园时出示权益卡核销码，工作人员扫码后即可入园。').boundingBox();
+      const heading = await top(page)
+        .getByText('入园时出示权益卡核销码，工作人员扫码后即可入园。')
+        .boundingBox();
       return heading !== null && bar !== null && heading.y >= bar.y + bar.height - 1;
     })
     .toBe(true);
@@ -67,9 +69,9 @@ test('my cards lead to the expired cards, where a swiped card is deleted after i
   await expect(top(page).getByText('会员卡', { exact: true })).toBeVisible();
   await expect(top(page).getByText('奥文塔储值会员卡')).toBeVisible();
   await expect(page.getByRole('button', { name: '激活权益卡' })).toBeVisible();
-  await page.getByText('查看全部(4)').click();
+  await top(page).getByText('查看全部(4)').click();
   await expect(page.getByRole('button', { name: '云栖古镇研学卡' })).toBeVisible();
-  await page.getByText('查看全部(2)').click();
+  await top(page).getByText('查看全部(2)').click();
 
   await expect(top(page).getByText('权益卡', { exact: true })).toBeVisible();
   const row = page.getByRole('button', { name: '白鹭湾湿地春游卡' });

@@ -60,7 +60,7 @@ test('a points mall that fails to open shows its retry over the header picture, 
   problems.expect('HTTP error', '500 POST');
   await startApp(page);
   await openRoute(page, 'IntegralMallIndexPage');
-  await expectReadable(page.getByText('积分商城加载失败'));
+  await expectReadable(top(page).getByText('积分商城加载失败'));
   const retry = page.getByRole('button', { name: '重新加载' });
   await expect(retry).toBeInViewport();
   // The tap reaches the button itself: Playwright refuses a click another element would take.
@@ -77,11 +77,11 @@ test('the group-buy list says on a card of its own that it failed or found nothi
   problems.expect('HTTP error', '500 POST');
   await startApp(page);
   await openRoute(page, 'GroupBuyIndexPage');
-  await expectReadable(page.getByText('加载失败', { exact: true }));
+  await expectReadable(top(page).getByText('加载失败', { exact: true }));
   await page.getByRole('button', { name: '重新加载' }).click();
   await expect(top(page).getByTestId('group-buy-card').first()).toBeVisible();
 
   await gateway.override({ path: GROUP_BUY_PAGE, body: apiOk({ list: [], total: 0 }) });
   await page.getByRole('tab', { name: '即将开始' }).click();
-  await expectReadable(page.getByText('暂无内容，请稍后尝试！'));
+  await expectReadable(top(page).getByText('暂无内容，请稍后尝试！'));
 });

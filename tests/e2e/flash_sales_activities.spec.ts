@@ -72,7 +72,7 @@ test('a flash-sale goods page under a plain goods page keeps its sale: its item 
   await openRoute(page, 'secondsKill');
   const bar = page.getByRole('navigation', { name: '秒杀场次' });
   await bar.getByRole('button', { name: tabOf(sessions, 0) }).click();
-  await page.getByText('岚溪手工红茶礼盒').click();
+  await top(page).getByText('岚溪手工红茶礼盒').click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('GoodsDetailPage');
   await expect(page.getByTestId('goods-price')).toContainText('99');
   await expect(page.getByRole('button', { name: '可抢购' })).toBeVisible();

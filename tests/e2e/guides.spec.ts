@@ -67,8 +67,8 @@ test('a member opens a guide, likes it and replies to a comment', async ({ page,
   expect(liked?.body).toMatchObject({ isLike: 1, strategyId: '5101', likeType: 'strategy' });
 
   await page.getByRole('button', { name: '老茶馆的评书几点开始？' }).click();
-  await page.getByPlaceholder('发布评论内容').fill('下午两点，周末加场。');
-  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('dialog').getByPlaceholder('发布评论内容').fill('下午两点，周末加场。');
+  await page.getByRole('dialog').getByText('发布', { exact: true }).click();
   await expectToast(page, '发布成功！请耐心等待后台审核');
   const [reply] = await gateway.requests(REPLY);
   expect(reply?.body).toMatchObject({

@@ -33,8 +33,8 @@ async function bookFirstRoom(page: Page) {
 const total = (page: Page) => top(page).getByTestId('hotel-order-total');
 
 async function fillGuest(page: Page) {
-  await page.getByPlaceholder('请输入住客姓名').fill('林晓雯');
-  await page.getByPlaceholder('请输入手机号码').fill('13867451209');
+  await top(page).getByPlaceholder('请输入住客姓名').fill('林晓雯');
+  await top(page).getByPlaceholder('请输入手机号码').fill('13867451209');
 }
 
 test('two rooms for two nights with points and a coupon are booked, paid with WeChat and shown as the hotel order', async ({
@@ -107,7 +107,7 @@ test('two rooms for two nights with points and a coupon are booked, paid with We
   await expect(order.getByText('山景大床房').first()).toBeVisible();
   const loads = (await gateway.requests(ORDER_GET)).length;
   await page.getByRole('navigation', { name: '订单操作' }).getByRole('button', { name: '付款' }).click();
-  await page.getByText('微信支付', { exact: true }).click();
+  await top(page).getByText('微信支付', { exact: true }).click();
   await page.getByRole('button', { name: /^确认支付/ }).click();
   await weChatAnswersPay(page, true);
   await expect.poll(async () => (await gateway.requests(ORDER_GET)).length).toBeGreaterThan(loads);

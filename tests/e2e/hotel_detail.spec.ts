@@ -25,7 +25,7 @@ test('a member opens a hotel, jumps to its rooms by tab, keeps it, shares it and
   await expect(top(page).getByText('2条评价')).toBeAttached();
 
   // Scrolled down to the reviews, the header collapses to the hotel's name over the tabs.
-  await page.getByText('住客点评').scrollIntoViewIfNeeded();
+  await top(page).getByText('住客点评').scrollIntoViewIfNeeded();
   const tabs = page.getByRole('tablist');
   await expect(tabs).toBeVisible();
   await expect(page.locator('.ov-hotel-detail-title')).toHaveText('青岚山云舍酒店');

@@ -19,8 +19,8 @@ async function tick(page: Page, names: string[]) {
 }
 
 async function fillContact(page: Page) {
-  await page.getByPlaceholder('请填写游客姓名').fill('林晓雯');
-  await page.getByPlaceholder('请填写手机号码').fill('13867451209');
+  await top(page).getByPlaceholder('请填写游客姓名').fill('林晓雯');
+  await top(page).getByPlaceholder('请填写手机号码').fill('13867451209');
 }
 
 test('a route found through the filters is booked on a calendar day for two travellers and paid with WeChat', async ({
@@ -33,9 +33,9 @@ test('a route found through the filters is booked on a calendar day for two trav
   await openRoute(page, 'lineTicketList');
   await expect(top(page).getByText('青岚山两日深度游（含云顶酒店一晚）')).toBeVisible();
 
-  await page.getByText('分类', { exact: true }).click();
+  await top(page).getByText('分类', { exact: true }).click();
   await page.getByRole('option', { name: '跟团游' }).click();
-  await page.getByText('游玩天数', { exact: true }).click();
+  await top(page).getByText('游玩天数', { exact: true }).click();
   await page.getByRole('option', { name: '1天' }).click();
   await expect(page.getByText('青岚山两日深度游（含云顶酒店一晚）')).toHaveCount(0);
   await expect(top(page).getByText('白鹭湾湿地公益导览（免费）')).toBeVisible();
@@ -47,7 +47,7 @@ test('a route found through the filters is booked on a calendar day for two trav
     pageIndex: 1,
   });
 
-  await page.getByText('云栖古镇·白鹭湾一日精品游').click();
+  await top(page).getByText('云栖古镇·白鹭湾一日精品游').click();
   await expect(top(page).getByText('云栖镇 出发')).toBeVisible();
   // The merchant's script in the route's rich text never runs.
   await expect(top(page).getByText('集合时间：出发日 07:30，云栖镇游客中心。')).toBeVisible();

@@ -34,7 +34,7 @@ test('a list of 1,000 rows pages to its end keeping fewer than 60 rows in the pa
   test.slow();
   await open(page, '__lists');
   await expect(top(page).getByText('景点 No.1', { exact: true })).toBeVisible();
-  const end = page.getByText('没有更多数据了!');
+  const end = top(page).getByText('没有更多数据了!');
   const counts: number[] = [];
   // Scrolled on until the end shows, each step once the rows it brought in (or the next page) are drawn.
   let drawn = await lastRowDrawn(page);
@@ -72,7 +72,7 @@ test("the filter header's menu opens over its backdrop, which closes it; a choic
   const backdrop = page.locator('.ov-gzx-header .adm-dropdown-popup-mask');
   const option = page.getByRole('option', { name: '名称倒序' });
 
-  await page.getByText('排序', { exact: true }).click();
+  await top(page).getByText('排序', { exact: true }).click();
   await expect(option).toBeVisible();
   await expect(backdrop).toBeVisible();
   // The panel opens right under the bar.
@@ -87,12 +87,12 @@ test("the filter header's menu opens over its backdrop, which closes it; a choic
   await expect(backdrop).toBeHidden();
   await expect(top(page).getByText('景点 No.1', { exact: true })).toBeVisible();
 
-  await page.getByText('排序', { exact: true }).click();
+  await top(page).getByText('排序', { exact: true }).click();
   await option.click();
   await expect(option).toBeHidden();
   await expect(top(page).getByText('景点 No.1000', { exact: true })).toBeVisible();
 
-  await page.getByPlaceholder('景点查询').fill('No.99');
+  await top(page).getByPlaceholder('景点查询').fill('No.99');
   await expect(top(page).getByText('景点 No.99', { exact: true })).toBeVisible();
   await expect(page.locator('.ov-demo-row[data-row]')).toHaveCount(11);
 });

@@ -41,19 +41,19 @@ test('delivery by the cheaper express, points and a coupon, paid with WeChat', a
   await expect(top(page).getByText('顺丰速运')).toBeVisible();
   await expect(page.getByTestId('sure-subtotal')).toHaveText('小计：¥209.0');
 
-  await page.getByText('配送', { exact: true }).click();
+  await top(page).getByText('配送', { exact: true }).click();
   await page.getByRole('button', { name: /中通快递/ }).click();
   await expect(page.getByText('选择配送方式')).toHaveCount(0);
   await expect(page.getByTestId('sure-subtotal')).toHaveText('小计：¥205.0');
 
-  await page.getByLabel('积分抵现').getByRole('switch').click();
+  await top(page).getByLabel('积分抵现').getByRole('switch').click();
   await expect(page.getByTestId('sure-points')).toContainText('2680');
   await expect(page.getByTestId('sure-points')).toContainText('￥26.8');
 
   // The first load of the coupons fails; the picker's retry lists them.
   problems.expect('HTTP error', 'userGoodCouponList');
   await gateway.override({ path: USER_COUPONS, status: 500, body: {}, times: 1 });
-  await page.getByText('请选择优惠券').click();
+  await top(page).getByText('请选择优惠券').click();
   await expect(page.getByRole('dialog').getByText('优惠券加载失败')).toBeVisible();
   await page.getByRole('button', { name: '重新加载' }).click();
   await page.getByRole('listitem', { name: '商城满150减20' }).click();
@@ -95,7 +95,7 @@ test('picked up at a chosen time, cancelled in Alipay: the unpaid order opens', 
   await page.getByRole('button', { name: '立即下单' }).click();
   await expectToast(page, '请选择取货时间');
   await page.getByRole('button', { name: /取货时间/ }).click();
-  await page.getByText('确定', { exact: true }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByRole('button', { name: /取货时间/ })).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
 
   await page.evaluate(() =>

@@ -62,7 +62,7 @@ test('a coupon pack the balance cannot pay offers a recharge and makes no order'
   await payButton(page).click();
   await expect(page.getByRole('dialog').getByText('当前账户余额不足，请充值')).toBeVisible();
   expect(await gateway.requests(MALL_CREATE)).toHaveLength(0);
-  await page.getByText('确定', { exact: true }).click();
+  await page.getByRole('dialog').getByText('确定', { exact: true }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('vipBalanceRechargePage');
 });
 

@@ -32,7 +32,7 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
 
 test('a slide row opens with a short drag and its delete button takes the tap', async ({ page }) => {
   await openDemo(page);
-  const row = page.getByText('西湖风景区');
+  const row = top(page).getByText('西湖风景区');
   const remove = page.getByRole('button', { name: '删除' });
   // Drawn again while the row has not opened: a busy browser may drop a move of the first drag.
   await expect(async () => {
@@ -51,7 +51,7 @@ test.describe('in a desktop browser', () => {
 
   test('a slide row opens with a mouse drag and its delete button takes the click', async ({ page }) => {
     await openDemo(page);
-    const row = page.getByText('西湖风景区');
+    const row = top(page).getByText('西湖风景区');
     const remove = page.getByRole('button', { name: '删除' });
     await expect(async () => {
       const box = (await row.boundingBox())!;
@@ -91,7 +91,7 @@ test('the photo chooser keeps a scrolled-away choice ticked and reads its album 
   expect(reads).toEqual([0, 1, 2, 3, 4].map((p) => `assets:roll:${p}:60`));
   await scroller.evaluate((element) => element.scrollTo(0, 0));
   await expect(first).toHaveAttribute('aria-pressed', 'true');
-  await page.getByText('选择1/9').click();
+  await top(page).getByText('选择1/9').click();
   await expect(top(page).getByText('已选择 1 张')).toBeVisible();
 });
 

@@ -4,6 +4,7 @@ import { demoSmsCode } from '../../mock/fixtures/login';
 import { member } from '../../mock/fixtures/member';
 import { expect, test } from './fixtures';
 import { expectToast, holdAnswers, openRoute, skipSplash, startApp } from './start';
+import { top } from './walk';
 
 const USER_MEMBER = 'destination-applet-service/api/destination/applet/user_member';
 const VIP_INFO = `${USER_MEMBER}/check_and_get`;
@@ -107,9 +108,9 @@ test("after a logout the next member never sees the last one's name or balance",
     { path: MOVEMENTS, method: 'post', body: dioOk({ total: 0, list: [] }) },
   );
   await page.getByRole('checkbox', { name: '同意隐私政策和用户协议' }).click();
-  await page.getByLabel('手机号').fill('13912345678');
+  await top(page).getByLabel('手机号').fill('13912345678');
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByLabel('验证码').fill(demoSmsCode);
+  await top(page).getByLabel('验证码').fill(demoSmsCode);
   await expect(page.getByRole('heading', { name: '登录更精彩' })).toHaveCount(0);
 
   await tab(page, '我的').click();

@@ -77,8 +77,8 @@ test('a member files a complaint with two pictures; a refused one stays on the f
   await openRoute(page, 'advise');
   await expect(top(page).getByText('投诉建议')).toBeVisible();
   // The contact label keeps its one line beside the field and the two choices.
-  const contact = await page.getByText('联系人', { exact: true }).boundingBox();
-  const phoneLabel = await page.getByText('电话', { exact: true }).boundingBox();
+  const contact = await top(page).getByText('联系人', { exact: true }).boundingBox();
+  const phoneLabel = await top(page).getByText('电话', { exact: true }).boundingBox();
   expect(contact?.height).toBeLessThan((phoneLabel?.height ?? 0) * 1.5);
   for (let i = 0; i < 2; i++) {
     await page.getByRole('button', { name: '上传图片' }).click();
@@ -88,9 +88,9 @@ test('a member files a complaint with two pictures; a refused one stays on the f
   }
   expect(await gateway.requests(UPLOAD)).toHaveLength(2);
   await page.getByRole('slider', { name: '整体评分' }).click({ position: { x: 5, y: 5 } });
-  await page.getByPlaceholder('请输入投诉建议内容').fill('观景台太挤，希望限流。');
+  await top(page).getByPlaceholder('请输入投诉建议内容').fill('观景台太挤，希望限流。');
   await expect(top(page).getByText('11/500')).toBeVisible();
-  await page.getByLabel('电话').fill('13800138000');
+  await top(page).getByLabel('电话').fill('13800138000');
 
   await gateway.override({
     path: CREATE,

@@ -32,7 +32,7 @@ test('a paid ticket order shows its entry codes while they wait for the check', 
 
 test('an unpaid ticket order counts its payment time down', async ({ page }) => {
   await openOrder(page, { table_type: 17, id: '1790245633218600000' });
-  const line = page.getByText(/^\d\d:\d\d后订单将自动取消，请尽快完成支付$/);
+  const line = top(page).getByText(/^\d\d:\d\d后订单将自动取消，请尽快完成支付$/);
   await expect(line).toBeVisible();
   const first = await line.textContent();
   await expect.poll(() => line.textContent()).not.toBe(first);

@@ -19,12 +19,12 @@ test('an activity sign-up is checked, paid with Alipay and opens its order', asy
   await pay.click();
   await expectToast(page, '请输入姓名');
 
-  await page.getByPlaceholder('请输入姓名').fill('林晓雯');
-  await page.getByPlaceholder('请输入手机号').fill('13867451209');
-  await page.getByPlaceholder('请输入孩子姓名').fill('林小满');
+  await top(page).getByPlaceholder('请输入姓名').fill('林晓雯');
+  await top(page).getByPlaceholder('请输入手机号').fill('13867451209');
+  await top(page).getByPlaceholder('请输入孩子姓名').fill('林小满');
   await pay.click();
   await expectToast(page, '请填写信息');
-  await page.getByPlaceholder('请输入孩子年龄').fill('8');
+  await top(page).getByPlaceholder('请输入孩子年龄').fill('8');
   await page.getByRole('button', { name: '增加' }).click();
   await expect(top(page).getByText('120.00')).toBeVisible();
   const tomorrow = top(page).getByRole('radio').nth(1);
@@ -78,8 +78,8 @@ test('a dish is paid with WeChat after the dish check; a balance short of it can
 
   await pay.click();
   await expectToast(page, '请输入11位手机号');
-  await page.getByPlaceholder('取餐人手机号').fill('13867451209');
-  await page.getByPlaceholder('口味、偏好等要求').fill('少辣');
+  await top(page).getByPlaceholder('取餐人手机号').fill('13867451209');
+  await top(page).getByPlaceholder('口味、偏好等要求').fill('少辣');
   await pay.click();
 
   await expect((await endPage(page, 'payInfoPage')).getByText('湿地鲜鱼馆招牌酸菜鱼')).toBeVisible();

@@ -91,13 +91,13 @@ test('cancelling an unpaid order asks first, then the list is loaded again witho
 
   await first.getByRole('button', { name: '取消订单' }).click();
   await expect(page.getByRole('dialog').getByText('是否取消订单')).toBeVisible();
-  await page.getByText('取消', { exact: true }).click();
+  await page.getByRole('dialog').getByText('取消', { exact: true }).click();
   await expect(page.getByText('是否取消订单')).toBeHidden();
   expect(await gateway.requests(TICKET_CANCEL)).toEqual([]);
 
   const lists = (await gateway.requests(TICKET_LIST)).length;
   await first.getByRole('button', { name: '取消订单' }).click();
-  await page.getByText('确认', { exact: true }).click();
+  await page.getByRole('dialog').getByText('确认', { exact: true }).click();
   await expect(first).toBeHidden();
   expect((await bodies(gateway, TICKET_CANCEL)).map((body) => body.ticketOrderId)).toEqual([
     ticketOrders[0]?.ticketOrderId,
@@ -114,7 +114,7 @@ test('an unpaid order paid from the list is listed to travel when the list comes
   const shown = page.locator('.ov-pager-page[aria-hidden="false"]');
   const first = shown.locator('.ov-card', { hasText: number(0) });
   await first.getByRole('button', { name: '付款' }).click();
-  await page.getByText('微信支付', { exact: true }).click();
+  await top(page).getByText('微信支付', { exact: true }).click();
   await page.getByRole('button', { name: /^确认支付/ }).click();
   await expect(first).toBeHidden();
   await page.getByRole('tab', { name: '待出行' }).click();
@@ -200,7 +200,7 @@ test('an unpaid hotel order cancelled from the list reads cancelled and is no lo
   const order = shown.locator('.ov-card', { hasText: String(hotelOrders[0]?.orderNumber) });
   await expect(order).toContainText('待付款');
   await order.getByRole('button', { name: '取消订单' }).click();
-  await page.getByText('确认', { exact: true }).click();
+  await page.getByRole('dialog').getByText('确认', { exact: true }).click();
   await expect(order).toContainText('已取消');
   await expect(order.getByRole('button', { name: '付款' })).toHaveCount(0);
   await expect(order.getByRole('button', { name: '再次预定' })).toBeVisible();

@@ -18,7 +18,7 @@ async function openSheet(page: Page, ticketName: string): Promise<void> {
   await page.getByRole('button', { name: `购买 ${ticketName}` }).click();
 }
 
-const amount = (page: Page) => page.getByLabel('应付金额');
+const amount = (page: Page) => page.getByRole('dialog').getByLabel('应付金额');
 
 test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon, paid, then its order page', async ({
   page,
@@ -37,7 +37,7 @@ test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon,
   });
   await cell.click();
   await expect(cell).toHaveAttribute('aria-pressed', 'true');
-  await page.getByText('完成', { exact: true }).click();
+  await page.getByRole('dialog').getByText('完成', { exact: true }).click();
   await expect(page.getByRole('button', { name: '上个月' })).toBeHidden();
   await expect(
     page.getByRole('button', { name: `${day.format('MM-DD')} ${WEEKDAYS[day.day()]}` }),
@@ -60,10 +60,10 @@ test('a slot ticket: a day from the calendar, a slot, two visitors and a coupon,
   await page.getByRole('region', { name: '购买数量' }).locator('.adm-stepper-plus').click();
   await expect(amount(page)).toHaveText('￥171');
 
-  await page.getByText('新增/更换游客', { exact: true }).click();
+  await page.getByRole('dialog').getByText('新增/更换游客', { exact: true }).click();
   await page.getByRole('listitem', { name: '林晓雯' }).getByText('林晓雯').click();
   await page.getByRole('listitem', { name: '周启航' }).getByText('周启航').click();
-  await page.getByText('完成', { exact: true }).click();
+  await page.getByRole('dialog').getByText('完成', { exact: true }).click();
   await expect(page.getByRole('dialog').getByText('需添加2位游客，已添加2位')).toBeVisible();
   await expect(page.getByRole('button', { name: '游客 林晓雯' })).toContainText('330106199405180024');
   await expect(page.getByRole('button', { name: '游客 周启航' })).toContainText('13905718866');

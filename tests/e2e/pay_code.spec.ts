@@ -57,7 +57,7 @@ test('the pay code sheet shows a fresh code, refreshes it, and takes it down whe
   await expect(qr).toHaveCount(0);
   await expect(bar).toHaveCount(0);
 
-  await page.getByText('付款时请向店员出示！').click();
+  await page.getByRole('dialog').getByText('付款时请向店员出示！').click();
   await expect(page.getByText('付款时请向店员出示！')).toBeHidden();
   await expect
     .poll(() => page.evaluate(() => (window as Window & { __answer?: string }).__answer))

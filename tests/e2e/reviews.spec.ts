@@ -42,10 +42,10 @@ async function writeReview(page: Page): Promise<void> {
   await page.getByRole('button', { name: '风景优美' }).click();
   await page.getByRole('button', { name: '值得再来' }).click();
   await page.getByRole('button', { name: '添加图片' }).click();
-  await page.getByText('相册', { exact: true }).click();
+  await page.getByRole('dialog').getByText('相册', { exact: true }).click();
   await page.locator('[data-asset="roll-0"]').click();
   await page.locator('[data-asset="roll-2"]').click();
-  await page.getByText('选择2/9').click();
+  await top(page).getByText('选择2/9').click();
   await expect(page.getByRole('button', { name: '删除图片' })).toHaveCount(2);
   await page.getByRole('textbox', { name: '评价内容' }).fill('索道很快，山顶日出值得早起。');
 }

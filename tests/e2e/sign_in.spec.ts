@@ -107,7 +107,7 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   await expect(page.getByRole('heading', { name: '登录更精彩' })).toBeVisible();
   await expect(page.locator('.ov-login')).toHaveCount(1);
 
-  const phone = page.getByLabel('手机号');
+  const phone = top(page).getByLabel('手机号');
   const agreement = page.getByRole('checkbox', { name: '同意隐私政策和用户协议' });
   const getCode = page.getByRole('button', { name: '获取验证码' });
   await agreement.click();
@@ -126,7 +126,7 @@ test('a protected action signs in by phone and SMS code, then returns to the pag
   expect((await gateway.requests(SEND_CODE)).map((request) => request.body)).toEqual([
     expect.objectContaining({ length: 6, telephone: demoPhone }),
   ]);
-  const code = page.getByLabel('验证码');
+  const code = top(page).getByLabel('验证码');
   await code.fill('111111');
   await expectToast(page, '验证码错误，请重新输入');
   await expect(top(page).getByText(`验证码已发至 ${demoPhone}`)).toBeVisible();

@@ -7,7 +7,6 @@ const DEFAULT_TOKEN = 'destination-applet-service/api/unauth/common/destination/
 const homePage = (page: Page) => page.getByRole('tablist', { name: '主导航' });
 const notice = (page: Page) => page.getByRole('alertdialog', { name: '温馨提示' });
 const faultDialogs = (page: Page) => page.getByRole('dialog').filter({ hasText: '当前网络连接故障' });
-const phoneLogin = (page: Page) => page.getByText('登录更精彩');
 
 /** How many requests have failed from this call on. */
 function failedRequests(page: Page): () => number {
@@ -48,7 +47,7 @@ test.describe('a first start without a visitor token', () => {
     await expect(homePage(page)).toBeVisible();
     await page.waitForTimeout(1500);
     expect(await faultDialogs(page).count()).toBeLessThanOrEqual(1);
-    await expect(phoneLogin(page)).toHaveCount(0);
+    await expect(page.getByText('登录更精彩')).toHaveCount(0);
     await expect(homePage(page)).toBeVisible();
   });
 });
@@ -70,5 +69,5 @@ test('a start offline shows one "网络故障" dialog while the outage lasts, an
   await expect(page.locator('.ov-launch')).toHaveCount(0);
   await expect.poll(failed).toBeGreaterThan(before);
   await expect(faultDialogs(page)).toHaveCount(1);
-  await expect(phoneLogin(page)).toHaveCount(0);
+  await expect(page.getByText('登录更精彩')).toHaveCount(0);
 });

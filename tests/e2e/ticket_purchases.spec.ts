@@ -18,12 +18,12 @@ async function openSheet(page: Page, ticketName: string, args: Record<string, un
   await page.getByRole('button', { name: `购买 ${ticketName}` }).click();
 }
 
-const amount = (page: Page) => page.getByLabel('应付金额');
+const amount = (page: Page) => page.getByRole('dialog').getByLabel('应付金额');
 
 async function chooseVisitors(page: Page, ...names: string[]): Promise<void> {
-  await page.getByText('新增/更换游客', { exact: true }).click();
+  await page.getByRole('dialog').getByText('新增/更换游客', { exact: true }).click();
   for (const name of names) await page.getByRole('listitem', { name }).getByText(name).click();
-  await page.getByText('完成', { exact: true }).click();
+  await page.getByRole('dialog').getByText('完成', { exact: true }).click();
 }
 
 /** Pays the sheet's amount (the demo payment succeeds) and waits for the new order's page. */

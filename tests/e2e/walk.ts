@@ -67,9 +67,9 @@ export async function adultTicketFor(page: Page, visitor: string): Promise<void>
     .locator('.ov-ticket-row', { hasText: '青岚山风景区成人票' })
     .getByRole('button', { name: '购买', exact: true })
     .click();
-  await page.getByText('新增/更换游客', { exact: true }).click();
+  await page.getByRole('dialog').getByText('新增/更换游客', { exact: true }).click();
   await page.getByRole('listitem', { name: visitor }).getByText(visitor).click();
-  await page.getByText('完成', { exact: true }).click();
+  await page.getByRole('dialog').getByText('完成', { exact: true }).click();
 }
 
 /** The 商城 road to the goods confirmation: `count` gift boxes of 500g of 青岚云雾绿茶, bought now. */

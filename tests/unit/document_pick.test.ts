@@ -17,7 +17,7 @@ export async function journey(page: Page): Promise<void> {
   await page.locator('.ov-fav').first().click(); // refused
   await page.getByRole('button', { name: '删除' }).nth(0).click(); // refused
   await page
-    .getByText('购买须知')
+    .getByText('购买须知') // refused
     .last() // refused
     .click();
   await page.getByText('保存').filter({ hasText: '保存' }).first().click(); // refused
@@ -49,6 +49,31 @@ export async function reads(page: Page): Promise<void> {
 }
 `;
 
+// Each line that taps, fills or keeps a text locator says whether the rule refuses it.
+const taps = `import type { Page } from '@playwright/test';
+import { top } from './walk';
+
+const amount = (page: Page) => page.getByLabel('应付金额'); // refused
+
+export async function taps(page: Page): Promise<void> {
+  await page.getByText('完成', { exact: true }).click(); // refused
+  await page.getByPlaceholder('请输入姓名').fill('林晓雯'); // refused
+  const end = page.getByText('没有更多数据了!'); // refused
+  await page.getByAltText('二维码').click(); // refused
+  await page.getByTitle('关闭').click(); // refused
+  await page.getByLabel('积分抵现').getByRole('switch').click(); // refused
+  await top(page).getByText('新增/更换游客', { exact: true }).click();
+  await page.getByRole('dialog').getByText('完成', { exact: true }).click();
+  await top(page).getByPlaceholder('请输入姓名').fill('林晓雯');
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await page.getByTestId('buy-cart').getByRole('button', { name: '确 定' }).click();
+  // biome-ignore lint/plugin: a helper that reads the whole document on purpose.
+  await page.getByText('登录更精彩').waitFor();
+  await end.scrollIntoViewIfNeeded();
+  await amount(page).textContent();
+}
+`;
+
 /** The lines of each file that the document-pick rule refuses, as the repository's Biome settings apply it. */
 function refusedLines(files: Record<string, string>): Record<string, number[]> {
   const root = resolve('.');
@@ -75,6 +100,9 @@ function refusedLines(files: Record<string, string>): Record<string, number[]> {
     for (const { category, location } of report.diagnostics) {
       if (category === 'plugin') refused[location.path]?.push(location.start.line);
     }
+    // A line may break two of the rule's checks at once; it is refused either way.
+    for (const name of Object.keys(refused))
+      refused[name] = [...new Set(refused[name])].sort((a, b) => a - b);
     return refused;
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -95,5 +123,11 @@ it('refuses a match picked out of the whole document, in journeys and in their h
 it('refuses a text read from the whole document, and lets roles, test ids, counts and absences be read there', () => {
   expect(refusedLines({ 'tests/e2e/reads.spec.ts': reads })).toEqual({
     'tests/e2e/reads.spec.ts': marked(reads),
+  });
+});
+
+it('refuses a tap, a fill or a kept locator on a text of the whole document, unless the line says why it may', () => {
+  expect(refusedLines({ 'tests/e2e/taps.spec.ts': taps })).toEqual({
+    'tests/e2e/taps.spec.ts': marked(taps),
   });
 });

@@ -166,10 +166,14 @@ describe('the mall home', () => {
     await open();
     const pushed = vi.spyOn(Routers, 'pushName').mockImplementation(() => undefined);
     onTestFinished(() => pushed.mockRestore());
+    // The shell stands before its home tab's chunk has come: the first test of a run would dispatch to nothing.
+    const home = await vi.waitFor(() => {
+      const runtime = liveRuntimes().find((each) => each.page === MallIndexPage);
+      if (runtime === undefined) throw new Error('the mall home tab is not built yet');
+      return runtime;
+    });
     await act(async () => {
-      await liveRuntimes()
-        .find((runtime) => runtime.page === MallIndexPage)
-        ?.root.dispatch(MallIndexActionCreator.skipConfig(link));
+      await home.root.dispatch(MallIndexActionCreator.skipConfig(link));
     });
     expect(pushed.mock.calls.map(([name]) => name)).toEqual(opens ? [link.split('?')[0]] : []);
     if (!opens) await screen.findByText('链接不存在');
