@@ -36,6 +36,17 @@ const SHOWS_STORED: Readonly<Record<string, string>> = {
 };
 
 /**
+ * Routes whose every load reads a success without its payload as one without rows or records, with the page's
+ * documented words: the page shows what an empty answer shows, which offers no retry.
+ */
+const NULL_READS_EMPTY: Readonly<Record<string, string>> = {
+  ticketList:
+    'the spots: "An answer without "list" counts as a page without rows", where "there is no empty-state block and no retry button"; the banner: "When `bannerData` is null ... the row is an empty box"',
+  lineTicketCreate:
+    'the member\'s travellers, its one load, read from the answer\'s `data` "when `data` is not empty", as the travellers page, where "an absent list counts as empty"',
+};
+
+/**
  * Routes whose pages stay sound when the answer's numbers come as words: what they show is text, or rows the page
  * keeps by design, drawn without the figures that came as words.
  */
@@ -230,6 +241,7 @@ function judge(
     fault !== 'amountNull' &&
     EXTRAS_ONLY[route] === undefined &&
     SHOWS_STORED[route] === undefined &&
+    (fault !== 'nullData' || NULL_READS_EMPTY[route] === undefined) &&
     (fault !== 'wrongKinds' || SOUND_WITH_WORDS[route] === undefined);
   if (loads.length > 0 && !seen.retry && retryNeeded) findings.push(`no retry (loads ${loads.join(', ')})`);
   const allowed = [

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { builtRoutes, homeRoute, pageModule } from '../../scripts/route_list';
 import { rows, type ScreenRow, screens } from '../../scripts/screen_rows';
 import type { Args } from '../../src/framework/logic';
-import { SLOW_BROWSER, SLOW_FACTOR } from '../slow_machine';
+import { SLOW_BROWSER } from '../slow_machine';
 import { type Gateway, gatewayAddress } from './fixtures';
 import { skipSplash, startApp } from './start';
 
@@ -117,14 +117,23 @@ function readScreen(): Seen {
   };
 }
 
-/** Runs in the browser before the app: when the document last changed. */
+/**
+ * Runs in the browser before the app: when the document last changed. A spinner's own turning, which its script
+ * draws frame by frame, is no change of the page: a page that waits with one is quiet.
+ */
 function watchChanges(): void {
   if (window !== window.top) return;
   const mark = () => {
     (window as { __sweepChanged?: number }).__sweepChanged = performance.now();
   };
+  const turning = (record: MutationRecord) =>
+    record.type === 'attributes' &&
+    record.target instanceof Element &&
+    record.target.closest('.adm-spin-loading') !== null;
   mark();
-  new MutationObserver(mark).observe(document, {
+  new MutationObserver((records) => {
+    if (!records.every(turning)) mark();
+  }).observe(document, {
     subtree: true,
     childList: true,
     characterData: true,
@@ -135,7 +144,6 @@ function watchChanges(): void {
 const QUIET_MS = 150;
 const BUSY_PAGE_MS = 1_000;
 const OPEN_LIMIT_MS = SLOW_BROWSER.stepMs;
-const HELD_LIMIT_MS = SLOW_FACTOR * 3_000;
 
 /** How a route is opened: what runs before its lead and before its own opening, and its arguments. */
 export interface Opening {
@@ -243,13 +251,17 @@ export async function startSweep(page: Page, gateway: Gateway) {
     }
   };
 
-  /** The page drawn while its loads are held: up and quiet, however long its answers would take. */
+  /**
+   * The page drawn while its loads are held: up and quiet, however long its answers would take. A page that
+   * loads nothing and redraws itself every moment is drawn once the network has long been quiet, as in `settle`.
+   */
   const drawnWithout = async (route: string, entriesBefore: number): Promise<Seen> => {
-    const deadline = Date.now() + HELD_LIMIT_MS;
+    const deadline = Date.now() + OPEN_LIMIT_MS;
     for (;;) {
       const seen = await page.evaluate(readScreen);
-      if (seen.sinceChange >= QUIET_MS && (await isUp(route, entriesBefore, seen))) return seen;
-      if (Date.now() > deadline) throw await unsettled(route, HELD_LIMIT_MS, entriesBefore, seen);
+      const busyPage = traffic.open === 0 && Date.now() - traffic.changed >= BUSY_PAGE_MS;
+      if ((seen.sinceChange >= QUIET_MS || busyPage) && (await isUp(route, entriesBefore, seen))) return seen;
+      if (Date.now() > deadline) throw await unsettled(route, OPEN_LIMIT_MS, entriesBefore, seen);
       await page.waitForTimeout(40);
     }
   };
@@ -325,6 +337,8 @@ export async function startSweep(page: Page, gateway: Gateway) {
       }
       await opening.beforeOpen?.();
       traffic.loads = [];
+      // The page's first load may start a moment after its push: the quiet is counted from the opening.
+      traffic.changed = Date.now();
       errors.length = 0;
       const toastsBefore = await toastCount(page);
       const entriesBefore = await entryCount();
