@@ -76,11 +76,15 @@ test('a combination and a quantity go into the cart; the cart changes a count, s
   await expect(page.getByTestId('sure-subtotal')).toHaveText('小计：¥823.0');
   await expect(page.getByTestId('sure-total')).toContainText('共计6件商品');
   await page.evaluate(() => window.__orvantaApp?.Routers.pop());
+  // Back from the confirmation the cart is loaded again, every line unmarked.
+  await expect(page.getByTestId('cart-total')).toHaveText('¥0.0');
+  await expect(bar(page).getByRole('button', { name: '结算', exact: true })).toBeVisible();
+  await expect(lines(page)).toHaveCount(4);
 
   // Editing mode: select all takes the off-sale line too, and everything goes.
   await page.getByRole('button', { name: '编辑' }).click();
   await bar(page).getByRole('button', { name: '全选' }).click();
-  await bar(page).getByRole('button', { name: '全选' }).click();
+  await expect(bar(page).locator('.ov-round-check')).toHaveAttribute('data-checked', 'true');
   await bar(page).getByRole('button', { name: '删除' }).click();
   await expect(page.getByRole('dialog').getByText('确认要删除吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
