@@ -48,7 +48,7 @@ test('a search result opens the page its answer names, and is among the history 
 
   await page.goBack();
   await expect(results(page).first()).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('textbox', { name: '搜索' })).toHaveValue('');
   await expect(chips(page)).toHaveText(['云栖古镇', '青岚山风景区成人票']);
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.globeSearch'));

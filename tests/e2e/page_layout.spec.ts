@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, startApp } from './start';
+import { openRoute, pagesAtRest, startApp } from './start';
 import { top } from './walk';
 
 // Pages whose parts stood over one another, or whose first frame was not what it stands for: each checked where
@@ -81,6 +81,7 @@ test("the hotel search's recommendations write their names on their pictures", a
   await openRoute(page, 'HotelSearchPage');
   const cards = top(page).locator('.ov-hotel-search-card');
   await expect(cards).toHaveCount(2);
+  await pagesAtRest(page);
   for (const card of await cards.all()) {
     const picture = card.locator('img');
     await drawn(picture).toBe(true);
