@@ -36,6 +36,23 @@ const SHOWS_STORED: Readonly<Record<string, string>> = {
 };
 
 /**
+ * Routes whose every load reads a success without its payload as one without rows or records, with the page's
+ * documented words: the page shows what an empty answer shows, which offers no retry.
+ */
+const NULL_READS_EMPTY: Readonly<Record<string, string>> = {
+  visitorList:
+    'the member\'s travellers: "field `userList` = the rows of the payload list", where "an absent list counts as empty"',
+  ownAddressPage:
+    'the receiver addresses: "field `addressList` = the rows of the payload list", where "an absent list counts as empty"',
+  ownMessagePage:
+    'the messages: "field `messageList` = the rows of the payload list", where "an absent list counts as empty"',
+  recordPage:
+    'the travel track: "field `travelItemList` = the rows of the payload list", where "an absent list counts as empty"',
+  ownCallPage:
+    'the emergency phones: "the answer\'s data list read as `OwnCallItemModel` rows (an absent list gives an empty one)"',
+};
+
+/**
  * Routes whose pages stay sound when the answer's numbers come as words: what they show is text, or rows the page
  * keeps by design, drawn without the figures that came as words.
  */
@@ -230,6 +247,7 @@ function judge(
     fault !== 'amountNull' &&
     EXTRAS_ONLY[route] === undefined &&
     SHOWS_STORED[route] === undefined &&
+    (fault !== 'nullData' || NULL_READS_EMPTY[route] === undefined) &&
     (fault !== 'wrongKinds' || SOUND_WITH_WORDS[route] === undefined);
   if (loads.length > 0 && !seen.retry && retryNeeded) findings.push(`no retry (loads ${loads.join(', ')})`);
   const allowed = [
