@@ -44,6 +44,16 @@ const NULL_READS_EMPTY: Readonly<Record<string, string>> = {
     'the spots: "An answer without "list" counts as a page without rows", where "there is no empty-state block and no retry button"; the banner: "When `bannerData` is null ... the row is an empty box"',
   lineTicketCreate:
     'the member\'s travellers, its one load, read from the answer\'s `data` "when `data` is not empty", as the travellers page, where "an absent list counts as empty"',
+  visitorList:
+    'the member\'s travellers: "field `userList` = the rows of the payload list", where "an absent list counts as empty"',
+  ownAddressPage:
+    'the receiver addresses: "field `addressList` = the rows of the payload list", where "an absent list counts as empty"',
+  ownMessagePage:
+    'the messages: "field `messageList` = the rows of the payload list", where "an absent list counts as empty"',
+  recordPage:
+    'the travel track: "field `travelItemList` = the rows of the payload list", where "an absent list counts as empty"',
+  ownCallPage:
+    'the emergency phones: "the answer\'s data list read as `OwnCallItemModel` rows (an absent list gives an empty one)"',
 };
 
 /**

@@ -234,9 +234,9 @@ describe('catering answers that do not carry what the pages draw', () => {
   // Each row: a list answered without its list, as null or left out, which lists none.
   it.each<[string, string, Record<string, unknown>, () => Promise<unknown>, () => readonly unknown[]]>([
     [
-      'the restaurants without their payload',
+      'the restaurants with a null list',
       CaterPaths.storeList,
-      { code: 0 },
+      dioOk({ list: null, total: 0 }),
       () => CaterApi.loadStores(),
       () => CaterApi.model.storeList,
     ],
@@ -244,13 +244,6 @@ describe('catering answers that do not carry what the pages draw', () => {
       'the posts with a null list',
       CaterPaths.niceList,
       dioOk({ list: null }),
-      () => CaterApi.loadNices(1),
-      () => CaterApi.model.niceList,
-    ],
-    [
-      'the posts with a null payload',
-      CaterPaths.niceList,
-      dioOk(null),
       () => CaterApi.loadNices(1),
       () => CaterApi.model.niceList,
     ],
@@ -285,6 +278,10 @@ describe('catering answers that do not carry what the pages draw', () => {
   });
 
   it.each([
+    // The restaurants and the posts lie inside a page: a success without the page is no page of none.
+    ['the restaurants without their payload', CaterPaths.storeList, { code: 0 }, () => CaterApi.loadStores()],
+    ['the restaurants with a null payload', CaterPaths.storeList, dioOk(null), () => CaterApi.loadStores()],
+    ['the posts with a null payload', CaterPaths.niceList, dioOk(null), () => CaterApi.loadNices(1)],
     [
       'posts whose payload is no map',
       CaterPaths.niceList,

@@ -71,11 +71,11 @@ function rowsOf(owner: string, value: unknown): Json[] {
 }
 
 /**
- * The rows under `key` of a payload that holds its list there: a success without its payload or without the list
- * (absent or null alike) lists none; a payload that is no map fails.
+ * The rows under `key` of a payload that holds its list there: a page without the list (absent or null alike)
+ * lists none; a success without its page (absent or null), or a payload that is no map, fails.
  */
 function listIn(owner: string, answer: ResponseData, key: string): Json[] {
-  if (!answer.carried) return [];
+  if (!answer.carried) return missingValue(owner, 'data');
   if (!isMap(answer.data)) throw new JsonMappingError(owner, null, 'no object');
   return rowsOf(owner, answer.data[key]);
 }

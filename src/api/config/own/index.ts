@@ -56,9 +56,11 @@ function listOf(value: unknown, client: ClientName): unknown[] | undefined {
   return undefined;
 }
 
-/** The "list" inside a payload object, read as `listOf` reads it; a payload or a page without one has no rows. */
+/**
+ * The "list" inside a payload object, read as `listOf` reads it; a page without one has no rows, but a success
+ * without its page (absent or null) is no answer to list, told like a page of another kind.
+ */
 function innerList(payload: unknown, client: ClientName): unknown[] | undefined {
-  if (payload === undefined || payload === null) return [];
   const map = jsonMapOf(payload);
   if (map !== undefined) return map.list === undefined || map.list === null ? [] : listOf(map.list, client);
   reactions().message(MAPPING_FAILURE_TEXT, client);

@@ -219,6 +219,39 @@ describe('the cache of OwnApi', () => {
     },
   );
 
+  // These lists lie inside a page: a success that brought no page at all is no answer, not a page of none.
+  it.each([
+    {
+      list: 'help articles',
+      path: OwnPaths.helpCenterList,
+      load: () => OwnApi.helpCenterList(),
+      rows: () => OwnApi.model.helpItemList,
+      slot: 'helpItemList',
+    },
+    {
+      list: 'guides',
+      path: OwnPaths.strategyList,
+      load: () => OwnApi.strategyList(),
+      rows: () => OwnApi.model.strategyMap.get(ALL_STRATEGIES),
+      slot: `strategy:${ALL_STRATEGIES}`,
+    },
+  ] as const)(
+    'fails a load of $list answered without its page, keeping the rows it had',
+    async ({ path, load, rows, slot }) => {
+      await load();
+      const before = rows();
+      expect(before?.length).toBeGreaterThan(0);
+      for (const answer of [dioOk(null), { code: 0, msg: 'success' }]) {
+        reactions = installFakeReactions();
+        server.use(gw('post', path, () => reply(answer)));
+        await load();
+        expect(rows()).toBe(before);
+        expect(OwnApi.model.failedLoad(slot)).toBe(true);
+        expect(reactions.messages()).toContain(MAPPING_FAILURE_TEXT);
+      }
+    },
+  );
+
   it('reads a list that is no list as a failed load, which keeps the rows it had', async () => {
     await OwnApi.addressList();
     const rows = OwnApi.model.addressList;
@@ -261,7 +294,7 @@ describe('the cache of OwnApi', () => {
     {
       list: 'guides',
       path: OwnPaths.strategyList,
-      answer: dioOk(null),
+      answer: dioOk({ total: 0 }),
       load: () => OwnApi.strategyList(),
       rows: () => OwnApi.model.strategyMap.get(10),
     },
