@@ -155,6 +155,23 @@ const KEYS_RECOUNTED: readonly { route: string; keys: RegExp; why: string }[] = 
   },
 ];
 
+/**
+ * Keys without which a part of the page stays loading, with the words that say so: the page waits for them as
+ * long as it is open.
+ */
+const KEYS_KEEP_LOADING: readonly { route: string; keys: RegExp; why: string }[] = [
+  {
+    route: 'scenicTicket',
+    keys: /\/scenic_spot\/get model(\.bannerList)?$/,
+    why: 'the banner carousel: "While `model` or its `bannerList` is null: `loading` with "正在加载""',
+  },
+  {
+    route: 'ticketDetails',
+    keys: /\/ticket\/get datas(\[\]\.ticketDetailNoticeList)?$/,
+    why: '"While `ticketDetailNoticeList` is null: a plain page with the app bar … and the placeholder `cardProfileSkeleton`", and "A ticket whose answer has no "ticketDetailNoticeList" keeps the placeholder page"',
+  },
+];
+
 const listed = (
   table: readonly { route: string | readonly string[]; keys: RegExp }[],
   route: string,
@@ -304,6 +321,12 @@ function differences(sound: Sound, opened: Opened, changed?: Changed): string[] 
   found.push(...opened.errors);
   const keys = changed?.keys ?? [];
   if (keys.some(({ key }) => listed(KEYS_REQUIRED, sound.route, key))) return found;
+  // A page that stays loading has drawn no answer to compare: its placeholders are the finding.
+  if (opened.loading !== undefined) {
+    if (!keys.some(({ key }) => listed(KEYS_KEEP_LOADING, sound.route, key)))
+      found.push(`stays loading: ${opened.loading.join(', ')}`);
+    return found;
+  }
   // A list left out is an empty list, whose own control loads it again ("点击刷新"): no failed load.
   const emptyList = keys.some(({ key }) => sound.records.has(key));
   const retries = seen.retries.filter((name) => !(emptyList && name === '点击刷新'));
@@ -518,13 +541,15 @@ async function sweepRoute(
       beforeLead: whole ? () => gateway.readAll(reading, except, TYPED_READINGS.get(reading)) : undefined,
       beforeOpen: whole ? undefined : () => gateway.readAll(reading),
       args: far ? (args) => farArgs(args) as Args : undefined,
+      mayStayLoading: true,
     });
     let lines = differences(sound, opened, changed);
     let openings = 1;
     // A busy machine may leave a longer gap between two steps of a page than the quiet waited for, and a page's
     // clock may show a part at one opening and not at the next: a finding stays only when the page, read again,
     // still differs from a fresh opening on the demo's own answers.
-    if (lines.length > 0 && look) {
+    // A page that stayed loading has waited out its limit already, with nothing left to come.
+    if (lines.length > 0 && look && opened.loading === undefined) {
       const again = { ...opened, seen: await sweep.again(route) };
       await sweep.leave();
       const fresh = await sweep.open(route);

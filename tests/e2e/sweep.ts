@@ -155,6 +155,11 @@ export interface Opening {
   args?: (args: Args) => Args;
   /** Holds the route's own loads until the page has been drawn without them, and reads it so. */
   held?: (seen: Seen) => void;
+  /**
+   * A page that keeps a placeholder with nothing loading or drawing is answered by that, not by an error: its
+   * answer may be one under which the page waits for ever.
+   */
+  mayStayLoading?: boolean;
 }
 
 export interface Opened {
@@ -165,6 +170,11 @@ export interface Opened {
   errors: string[];
   /** The toasts shown since the opening began. */
   toasts: string[];
+  /**
+   * The placeholders of a page that stayed loading, nothing open nor drawn for half its limit: then `seen` is no
+   * answer of the page's.
+   */
+  loading?: string[];
 }
 
 type ToastLog = { __orvantaToasts?: string[] };
@@ -234,7 +244,7 @@ export async function startSweep(page: Page, gateway: Gateway) {
     );
   };
 
-  const settle = async (route: string, entriesBefore: number): Promise<Seen> => {
+  const settle = async (route: string, entriesBefore: number, mayStayLoading = false): Promise<Seen> => {
     const deadline = Date.now() + OPEN_LIMIT_MS;
     let seen = await page.evaluate(readScreen);
     for (;;) {
@@ -245,8 +255,17 @@ export async function startSweep(page: Page, gateway: Gateway) {
         const drawn = seen.sinceChange >= QUIET_MS || networkQuiet >= BUSY_PAGE_MS;
         if (drawn && seen.placeholders.length === 0 && (await isUp(route, entriesBefore, seen))) return seen;
       }
-      if (Date.now() > deadline)
-        throw await unsettled(route, OPEN_LIMIT_MS, entriesBefore, await page.evaluate(readScreen));
+      if (Date.now() > deadline) {
+        const last = await page.evaluate(readScreen);
+        const still = OPEN_LIMIT_MS / 2;
+        const stuck =
+          traffic.open === 0 &&
+          Date.now() - traffic.changed >= still &&
+          last.sinceChange >= still &&
+          last.placeholders.length > 0;
+        if (mayStayLoading && stuck && (await isUp(route, entriesBefore, last))) return last;
+        throw await unsettled(route, OPEN_LIMIT_MS, entriesBefore, last);
+      }
       await page.waitForTimeout(40);
     }
   };
@@ -294,8 +313,13 @@ export async function startSweep(page: Page, gateway: Gateway) {
   };
 
   /** The page once settled, with what it loaded, logged and toasted since the counts were taken. */
-  const settled = async (route: string, entriesBefore: number, toastsBefore: number): Promise<Opened> => {
-    const seen = await settle(route, entriesBefore);
+  const settled = async (
+    route: string,
+    entriesBefore: number,
+    toastsBefore: number,
+    mayStayLoading = false,
+  ): Promise<Opened> => {
+    const seen = await settle(route, entriesBefore, mayStayLoading);
     // The everyday toast shows half a second after its call, which may come after the page has settled: the
     // toasts are counted once none waits and the one the app shows is drawn.
     const deadline = Date.now() + OPEN_LIMIT_MS;
@@ -308,7 +332,8 @@ export async function startSweep(page: Page, gateway: Gateway) {
       (from) => (window as ToastLog).__orvantaToasts?.slice(from) ?? [],
       toastsBefore,
     );
-    return { seen, loads: [...new Set(traffic.loads)], errors: [...errors], toasts };
+    const loading = seen.placeholders.length > 0 ? [...new Set(seen.placeholders)].sort() : undefined;
+    return { seen, loads: [...new Set(traffic.loads)], errors: [...errors], toasts, loading };
   };
 
   await page.addInitScript(watchChanges);
@@ -360,7 +385,7 @@ export async function startSweep(page: Page, gateway: Gateway) {
         opening.held?.(await drawnWithout(route, entriesBefore));
         await release();
       }
-      return settled(route, entriesBefore, toastsBefore);
+      return settled(route, entriesBefore, toastsBefore, opening.mayStayLoading);
     },
     /** Does `step` on the route's page, open and settled, and reads it once it settled again. */
     async act(route: string, step: () => Promise<void>): Promise<Opened> {
