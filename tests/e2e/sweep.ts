@@ -258,11 +258,9 @@ export async function startSweep(page: Page, gateway: Gateway) {
       if (Date.now() > deadline) {
         const last = await page.evaluate(readScreen);
         const still = OPEN_LIMIT_MS / 2;
+        // Stuck: no load for half the limit and a placeholder still up; a carousel may go on redrawing beside it.
         const stuck =
-          traffic.open === 0 &&
-          Date.now() - traffic.changed >= still &&
-          last.sinceChange >= still &&
-          last.placeholders.length > 0;
+          traffic.open === 0 && Date.now() - traffic.changed >= still && last.placeholders.length > 0;
         if (mayStayLoading && stuck && (await isUp(route, entriesBefore, last))) return last;
         throw await unsettled(route, OPEN_LIMIT_MS, entriesBefore, last);
       }
